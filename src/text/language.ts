@@ -1,0 +1,57 @@
+import { fieldFor, isLangCode, type LangCode, type LocalizedText } from './localizedText';
+
+export const langCodeKey = 'langCode';
+
+/**
+ * The stored language. Storage that throws (disabled, sandboxed) and codes that are not
+ * one of ours both read as English, so no stored text can pick an arbitrary field.
+ */
+export function getLangCode(): LangCode {
+  let stored: string | null = null;
+  try {
+    stored = globalThis.localStorage?.getItem(langCodeKey) ?? null;
+  } catch (error) {
+    console.error('Could not read the language:', error);
+    return '';
+  }
+  return isLangCode(stored) ? stored : '';
+}
+
+function ownText(record: LocalizedText, field: keyof LocalizedText): string | undefined {
+  if (!Object.prototype.hasOwnProperty.call(record, field)) return undefined;
+  const text = record[field];
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** The text of a record in the stored language; '' for a missing record. */
+export function localize(record: LocalizedText | null | undefined): string {
+  if (!record) return '';
+  return ownText(record, fieldFor(getLangCode())) ?? '';
+}
+
+/** The text for a given code, falling back on English when that text is missing or empty. */
+export function pickLocalizedText(record: LocalizedText, code: string): string {
+  const english = ownText(record, '_en') ?? '';
+  if (!code || !isLangCode(code)) return english;
+  return ownText(record, fieldFor(code)) || english;
+}
+
+/** Stores a language and reloads so every text taken at load is taken again. */
+export function setLanguage(code: string): void {
+  if (!isLangCode(code)) {
+    console.error('Unknown language code:', code);
+    return;
+  }
+  try {
+    localStorage.setItem(langCodeKey, code);
+  } catch (error) {
+    console.error('Could not store the language:', error);
+  }
+  window.location.reload();
+}
+
+/** Reads a per-language name field (`headName`, `headName_de`, ...) of a data record. */
+export function localizedName(record: { headName: string } & Partial<Record<string, unknown>>, code = getLangCode()): string {
+  const value = code === '' ? record.headName : record[`headName${code}`];
+  return typeof value === 'string' ? value : record.headName;
+}

@@ -1,0 +1,9 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Relative base so the same build runs from a sub-folder or a file URL in the desktop shell.
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  build: { manifest: true, sourcemap: false },
+});
