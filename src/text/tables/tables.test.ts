@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { tableProblems } from '../textChecks';
+import { gameTexts } from './gameTexts';
+import { menuTexts } from './menuTexts';
+
+describe('text tables', () => {
+  it.each([
+    ['gameTexts', gameTexts],
+    ['menuTexts', menuTexts],
+  ])('%s: every entry has eleven sound texts in their scripts', (name, table) => {
+    expect(tableProblems(name, table)).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+import { textFields, type LocalizedText } from './localizedText';
+
+// Used by the table tests: what a well-formed text of each language looks like.
+const scripts: Partial<Record<keyof LocalizedText, RegExp>> = {
+  _zh: /[\u4e00-\u9fff]/,
+  _ja: /[\u3040-\u30ff\u4e00-\u9fff]/,
+  _ko: /[\uac00-\ud7af]/,
+  _ru: /[\u0400-\u04ff]/,
+  _hi: /[\u0900-\u097f]/,
+};
+const latinLetter = /[A-Za-z\u00c0-\u024f]/;
+// Ranges of whole scripts, not combined characters.
+// eslint-disable-next-line no-misleading-character-class
+const foreignScript = /[\u0400-\u04ff\u0900-\u097f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]/;
+
+export interface TextCheckOptions {
+  /** Texts that may keep a blank at an end, as the English wording has one. */
+  allowEdgeBlank?: boolean;
+  /** Texts that are only a name or a number and may stay in Latin letters everywhere. */
+  allowLatin?: boolean;
+}
+
+/** Every problem of one LocalizedText, as readable lines; empty when it is sound. */
+export function textProblems(label: string, record: unknown, options: TextCheckOptions = {}): string[] {
+  if (typeof record !== 'object' || record === null) return [`${label}: not a record`];
+  const problems: string[] = [];
+  const text = record as Record<string, unknown>;
+  const extra = Object.keys(text).filter((k) => !(textFields as readonly string[]).includes(k));
+  if (extra.length) problems.push(`${label}: unexpected fields ${extra.join(', ')}`);
+  for (const field of textFields) {
+    const value = text[field];
+    const where = `${label}.${field}`;
+    if (typeof value !== 'string' || value.trim() === '') {
+      problems.push(`${where}: missing or empty`);
+      continue;
+    }
+    if (!options.allowEdgeBlank && value !== value.trim()) problems.push(`${where}: blank at an end`);
+    if (/[\r\n]/.test(value)) problems.push(`${where}: line break`);
+    if (/[<>{}]|%s|\$\{/.test(value)) problems.push(`${where}: placeholder or markup`);
+    const script = scripts[field];
+    if (script) {
+      if (!options.allowLatin && !script.test(value)) problems.push(`${where}: not in its script: ${value}`);
+    } else if (field !== '_en' && foreignScript.test(value)) {
+      problems.push(`${where}: foreign script: ${value}`);
+    } else if (!latinLetter.test(value) && !/^[\d\s.,:+\-x%()]+$/.test(value)) {
+      problems.push(`${where}: no Latin letter: ${value}`);
+    }
+  }
+  return problems;
+}
+
+/** The problems of every entry of a table. */
+export function tableProblems(
+  name: string,
+  table: Record<string, unknown>,
+  options: (key: string) => TextCheckOptions = () => ({}),
+): string[] {
+  return Object.entries(table).flatMap(([key, record]) => textProblems(`${name}.${key}`, record, options(key)));
+}
