@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+
+// Button and axis indices of the standard gamepad mapping.
+export const gamepadButtonConfirm = 0;
+export const gamepadButtonCancel = 1;
+export const gamepadButtonX = 2;
+export const gamepadButtonY = 3;
+export const gamepadBumperLeft = 4;
+export const gamepadBumperRight = 5;
+export const gamepadButtonStart = 9;
+export const gamepadDpadUp = 12;
+export const gamepadDpadDown = 13;
+export const gamepadDpadLeft = 14;
+export const gamepadDpadRight = 15;
+export const gamepadAxisHorizontal = 0;
+export const gamepadAxisVertical = 1;
+
+export const stickThreshold = 0.5;
+
+export interface GamepadCallbacks {
+  onMoveUp?: () => void;
+  onMoveDown?: () => void;
+  onMoveLeft?: () => void;
+  onMoveRight?: () => void;
+  onActionX?: () => void;
+  onActionY?: () => void;
+  onBumperLeft?: () => void;
+  onBumperRight?: () => void;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  onStart?: () => void;
+}
+
+export interface GamepadOptions extends GamepadCallbacks {
+  enabled?: boolean;
+}
+
+// Logical inputs in the order their callbacks fire within one frame.
+const callbackOrder: readonly (keyof GamepadCallbacks)[] = [
+  'onMoveUp',
+  'onMoveDown',
+  'onMoveLeft',
+  'onMoveRight',
+  'onActionX',
+  'onActionY',
+  'onBumperLeft',
+  'onBumperRight',
+  'onConfirm',
+  'onCancel',
+  'onStart',
+];
+
+type GamepadLike = Pick<Gamepad, 'buttons' | 'axes'>;
+
+export function isButtonPressed(pad: GamepadLike, index: number): boolean {
+  return pad.buttons[index]?.pressed === true;
+}
+
+export function getFirstConnectedGamepad(): Gamepad | null {
+  if (typeof navigator === 'undefined' || typeof navigator.getGamepads !== 'function') return null;
+  let pads: ReturnType<Navigator['getGamepads']>;
+  try {
+    pads = navigator.getGamepads();
+  } catch {
+    return null;
+  }
+  for (const pad of pads ?? []) {
+    if (pad?.connected) return pad;
+  }
+  return null;
+}
+
+function axis(pad: GamepadLike, index: number): number {
+  const value = pad.axes[index];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** Fills `into` with the pressed state of each logical input, in callback order. */
+export function readLogicalInputs(pad: GamepadLike, into: boolean[]): boolean[] {
+  const horizontal = axis(pad, gamepadAxisHorizontal);
+  const vertical = axis(pad, gamepadAxisVertical);
+  into[0] = isButtonPressed(pad, gamepadDpadUp) || vertical <= -stickThreshold;
+  into[1] = isButtonPressed(pad, gamepadDpadDown) || vertical >= stickThreshold;
+  into[2] = isButtonPressed(pad, gamepadDpadLeft) || horizontal <= -stickThreshold;
+  into[3] = isButtonPressed(pad, gamepadDpadRight) || horizontal >= stickThreshold;
+  into[4] = isButtonPressed(pad, gamepadButtonX);
+  into[5] = isButtonPressed(pad, gamepadButtonY);
+  into[6] = isButtonPressed(pad, gamepadBumperLeft);
+  into[7] = isButtonPressed(pad, gamepadBumperRight);
+  into[8] = isButtonPressed(pad, gamepadButtonConfirm);
+  into[9] = isButtonPressed(pad, gamepadButtonCancel);
+  into[10] = isButtonPressed(pad, gamepadButtonStart);
+  return into;
+}
+
+/**
+ * Calls a screen's callbacks on the rising edge of each pad input, once per animation frame.
+ * While disabled it only keeps `hasGamepad` current; the first frame after a pad appears or the
+ * hook is enabled again only records what is held, so a held button never counts as a press.
+ */
+export function useGamepad(options: GamepadOptions = {}): { hasGamepad: boolean } {
+  const enabled = options.enabled ?? true;
+  const [hasGamepad, setHasGamepad] = useState(false);
+  const callbacks = useRef<GamepadCallbacks>(options);
+  const enabledRef = useRef(enabled);
+  const primed = useRef(false);
+
+  useEffect(() => {
+    callbacks.current = options;
+  });
+
+  useEffect(() => {
+    if (enabled && !enabledRef.current) primed.current = false;
+    enabledRef.current = enabled;
+  }, [enabled]);
+
+  useEffect(() => {
+    let previous = new Array<boolean>(callbackOrder.length).fill(false);
+    let current = new Array<boolean>(callbackOrder.length).fill(false);
+    let seen = false;
+    let frame = 0;
+
+    const tick = () => {
+      frame = requestAnimationFrame(tick);
+      const pad = getFirstConnectedGamepad();
+      if (seen !== (pad !== null)) {
+        seen = pad !== null;
+        setHasGamepad(seen);
+      }
+      // Disabled frames leave the record alone: enabling again re-primes from a fresh read.
+      if (!pad) {
+        previous.fill(false);
+        primed.current = false;
+        return;
+      }
+      if (!enabledRef.current) return;
+      readLogicalInputs(pad, current);
+      let rising = 0;
+      for (let i = 0; i < callbackOrder.length; i++) {
+        if (current[i] && !previous[i]) rising |= 1 << i;
+      }
+      // The record is kept before any callback runs, so a callback that throws cannot refire.
+      [previous, current] = [current, previous];
+      const wasPrimed = primed.current;
+      primed.current = true;
+      if (!wasPrimed) return;
+      for (let i = 0; i < callbackOrder.length; i++) {
+        if (rising & (1 << i)) callbacks.current[callbackOrder[i]]?.();
+      }
+    };
+
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return { hasGamepad };
+}
