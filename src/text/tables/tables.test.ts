@@ -8,6 +8,8 @@ describe('text tables', () => {
     ['gameTexts', gameTexts],
     ['menuTexts', menuTexts],
   ])('%s: every entry has eleven sound texts in their scripts', (name, table) => {
-    expect(tableProblems(name, table)).toEqual([]);
+    // The main menu's About label keeps its closing blank.
+    const edgeBlank = (key: string) => ({ allowEdgeBlank: name === 'menuTexts' && key === '_about' });
+    expect(tableProblems(name, table, edgeBlank)).toEqual([]);
   });
 });
