@@ -1,0 +1,78 @@
+import type { CSSProperties } from 'react';
+import { appColors } from '../../rules/appColors';
+import { assetUrl } from '../assetPath';
+
+export const appVersion = '2.30';
+
+// Four diagonal copies of the text keep light lettering legible over pictures.
+function outline(color: string, width: number): string {
+  const w = `${width}px`;
+  const n = `-${width}px`;
+  return `${n} ${n} 0 ${color}, ${w} ${n} 0 ${color}, ${n} ${w} 0 ${color}, ${w} ${w} 0 ${color}`;
+}
+
+export const textOutlines = {
+  black: outline('#000000', 2),
+  blackHalf: outline('#000000', 1),
+  white: outline('#FFFFFF', 2),
+  whiteHalf: outline('#FFFFFF', 1),
+  velmo6: outline(appColors.velmo6, 2),
+  velmo7: outline(appColors.velmo7, 2),
+} as const;
+
+export const pinkGlow = `0 0 6px 2px ${appColors.glowPink}, 0 0 14px 4px ${appColors.velmoPink}`;
+export const strongPinkGlow = `0 0 10px 4px ${appColors.glowPink}, 0 0 28px 10px ${appColors.velmoPink}`;
+
+export const gradientButtonStyle: CSSProperties = {
+  color: appColors.white,
+  fontFamily: 'Velmo, system-ui, sans-serif',
+  background: `linear-gradient(90deg, ${appColors.velmoPink}, ${appColors.velmoBlue})`,
+  border: `2px solid ${appColors.velmoBtn2}`,
+  borderRadius: 12,
+  minWidth: 100,
+  padding: '8px 16px',
+  cursor: 'pointer',
+};
+
+export const gradientButtonDisabledStyle: CSSProperties = {
+  ...gradientButtonStyle,
+  opacity: 0.5,
+  cursor: 'not-allowed',
+};
+
+function veil(opacity: number): string {
+  const o = Math.min(1, Math.max(0, Number.isFinite(opacity) ? opacity : 0));
+  return `linear-gradient(rgba(0, 0, 0, ${o}), rgba(0, 0, 0, ${o}))`;
+}
+
+export const chooseCardImageUrl = assetUrl('img/ChooseCard.png');
+
+export function darkenedChooseCard(opacity: number): string {
+  return `${veil(opacity)}, ${chooseCardImageUrl}`;
+}
+
+export function chooseCardBackground(opacity: number, extra: CSSProperties = {}): CSSProperties {
+  return {
+    backgroundImage: darkenedChooseCard(opacity),
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    minHeight: '100vh',
+    ...extra,
+  };
+}
+
+export function pageBackground(image = 'MainTitle.png', opacity = 0.1): CSSProperties {
+  const picture = assetUrl(image);
+  return {
+    backgroundImage: opacity > 0 ? `${veil(opacity)}, ${picture}` : picture,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    width: '100%',
+    minHeight: '100vh',
+    color: appColors.velmo7,
+  };
+}
+
+export const menuBackgroundDarkness = 0.9;
