@@ -18,7 +18,7 @@ export const menuTexts = {
   },
   continue: {
     _en: 'Continue',
-    _de: 'Weiter',
+    _de: 'Fortsetzen',
     _fr: 'Continuer',
     _es: 'Continuar',
     _zh: '继续',
