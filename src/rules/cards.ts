@@ -1,0 +1,158 @@
+import { localize } from '../text/language';
+import { actionCardTexts } from '../text/tables/actionCardTexts';
+import { getCatFacts } from '../text/tables/catFacts';
+import { gameTexts } from '../text/tables/gameTexts';
+import type { Card, CardNames } from './card';
+import { formatNumber } from './numberText';
+import { pickRandomElement } from './random';
+
+export type CatColour = 'black' | 'grey' | 'orange' | 'white';
+
+export const colourTargetKeys: Readonly<Record<CatColour, string>> = {
+  orange: 'Orange',
+  grey: 'Grey',
+  black: 'Black',
+  white: 'White',
+};
+
+export const cardsPerColour = 10;
+
+export const catCardBase: Readonly<CardNames> = {
+  headName: 'Cat',
+  headName_de: 'Katze',
+  headName_fr: 'Chat',
+  headName_es: 'Gato',
+  headName_zh: '猫',
+  headName_ja: '猫',
+  headName_ko: '고양이',
+  headName_ru: 'Кошка',
+  headName_it: 'Gatto',
+  headName_pt: 'Gato',
+  headName_hi: 'बिल्ली',
+};
+
+export const coinCardBase: Readonly<CardNames> = {
+  headName: 'Velmo Coin',
+  headName_de: 'Velmo-Münze',
+  headName_fr: 'Pièce Velmo',
+  headName_es: 'Moneda Velmo',
+  headName_zh: '维尔莫币',
+  headName_ja: 'ヴェルモコイン',
+  headName_ko: '벨모 코인',
+  headName_ru: 'Монета Велмо',
+  headName_it: 'Moneta Velmo',
+  headName_pt: 'Moeda Velmo',
+  headName_hi: 'वेल्मो सिक्का',
+};
+
+const matingNames: Readonly<CardNames> = {
+  headName: 'Mating',
+  headName_de: 'Paarung',
+  headName_fr: 'Accouplement',
+  headName_es: 'Apareamiento',
+  headName_zh: '交配',
+  headName_ja: '交配',
+  headName_ko: '짝짓기',
+  headName_ru: 'Спаривание',
+  headName_it: 'Accoppiamento',
+  headName_pt: 'Acasalamento',
+  headName_hi: 'मिलन',
+};
+
+const catnapNames: Readonly<CardNames> = {
+  headName: 'Catnap',
+  headName_de: 'Nickerchen',
+  headName_fr: 'Sieste',
+  headName_es: 'Siesta',
+  headName_zh: '打盹',
+  headName_ja: 'うたた寝',
+  headName_ko: '낮잠',
+  headName_ru: 'Дрёма',
+  headName_it: 'Pisolino',
+  headName_pt: 'Soneca',
+  headName_hi: 'झपकी',
+};
+
+export const coinCardColor = '#f4cf54';
+
+/** A count from outside: anything but a positive number builds nothing. */
+function wholeCount(count: number): number {
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
+
+export function isCatCard(card: Pick<Card, 'cardType'> | null | undefined): boolean {
+  return card?.cardType === 'catCard';
+}
+
+export function makeCatCards({ color, count }: { color: CatColour; count: number }): Card[] {
+  const cards: Card[] = [];
+  for (let value = 1; value <= wholeCount(count); value++) {
+    cards.push({
+      ...catCardBase,
+      cardType: 'catCard',
+      targetKey: colourTargetKeys[color],
+      color,
+      value,
+      moddedBy: [],
+      infoSection: pickRandomElement(getCatFacts()) ?? '',
+    });
+  }
+  return cards;
+}
+
+export function makeMatingCards({ count }: { count: number }): Card[] {
+  return Array.from({ length: wholeCount(count) }, () => ({
+    ...matingNames,
+    cardType: 'mating',
+    targetKey: 'Breeding',
+    color: 'pink',
+    value: 0,
+    moddedBy: [],
+    infoSection: localize(actionCardTexts.mate),
+  }));
+}
+
+export function makeCatnapCards({ count }: { count: number }): Card[] {
+  return Array.from({ length: wholeCount(count) }, () => ({
+    ...catnapNames,
+    cardType: 'catnap',
+    targetKey: 'Sleeping',
+    color: '#76b9ee',
+    value: 0,
+    moddedBy: [],
+    infoSection: localize(actionCardTexts.catnap),
+  }));
+}
+
+/** "+1 Velmo Coin" in the current language. */
+export function coinInfoText(value: number): string {
+  return `+${formatNumber(value)} ${localize(gameTexts.velmoKoin)}`;
+}
+
+export function makeCoinCards({ count, value }: { count: number; value: number }): Card[] {
+  return Array.from({ length: wholeCount(count) }, () => ({
+    ...coinCardBase,
+    cardType: 'coinCard',
+    targetKey: 'Coin',
+    color: coinCardColor,
+    value,
+    moddedBy: [],
+    infoSection: coinInfoText(value),
+  }));
+}
+
+function buildStartingDeck(): Card[] {
+  const cards = [
+    ...makeCatCards({ color: 'black', count: cardsPerColour }),
+    ...makeCatCards({ color: 'grey', count: cardsPerColour }),
+    ...makeCatCards({ color: 'orange', count: cardsPerColour }),
+    ...makeCatCards({ color: 'white', count: cardsPerColour }),
+    ...makeMatingCards({ count: 18 }),
+    ...makeCatnapCards({ count: 10 }),
+    ...makeCoinCards({ count: 4, value: 1 }),
+  ];
+  return cards.map((card, index) => ({ ...card, code: `${index + 1}_${card.headName}` }));
+}
+
+/** The 72 cards every run's deck is made from, built once at load in the language of the load. */
+export const startingDeck: readonly Card[] = buildStartingDeck();
