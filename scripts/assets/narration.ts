@@ -69,7 +69,9 @@ export function generateNarration(): void {
       narrationSsml(job.paragraphs),
     ]);
     // Rounds off the synthetic edge of the voice and leaves a breath of silence at each end.
+    // -R keeps the dither repeatable, so a re-run with unchanged texts changes no file.
     execFileSync('sox', [
+      '-R',
       raw,
       soft,
       'gain',
