@@ -428,14 +428,16 @@ function clover(x: number, y: number, r: number): string {
 function tentacles(fur: string): string {
   const parts: string[] = [];
   for (let i = 0; i < 8; i++) {
-    const a = -1.25 + (i * 2.5) / 7;
-    const x0 = Math.sin(a) * 16;
-    const x1 = Math.sin(a) * 34;
-    const y1 = 14 + Math.cos(a) * 10;
-    const curl = i % 2 === 0 ? 5 : -5;
-    const d = `M${x0.toFixed(1)} 0 Q${(x1 * 0.8).toFixed(1)} ${(y1 - 10).toFixed(1)} ${x1.toFixed(1)} ${y1.toFixed(1)} q${curl} 4 ${curl / 2} -3`;
+    const a = -1.5 + (i * 3) / 7;
+    const x1 = Math.sin(a) * 44;
+    const y1 = 16 + Math.cos(a) * 8;
+    const side = x1 < 0 ? -1 : 1;
+    const d = `M${(Math.sin(a) * 10).toFixed(1)} 0 Q${(x1 * 0.6).toFixed(1)} ${(y1 + 6).toFixed(1)} ${x1.toFixed(1)} ${y1.toFixed(1)} q${side * 6} -2 ${side * 3} -7`;
     parts.push(el('path', { d, fill: 'none', stroke: ink, 'stroke-width': 8, 'stroke-linecap': 'round' }));
-    parts.push(el('path', { d, fill: 'none', stroke: fur, 'stroke-width': 5, 'stroke-linecap': 'round' }));
+    parts.push(el('path', { d, fill: 'none', stroke: fur, 'stroke-width': 4.8, 'stroke-linecap': 'round' }));
+    parts.push(
+      el('circle', { cx: (x1 * 0.62).toFixed(1), cy: (y1 + 3.2).toFixed(1), r: 0.9, fill: '#f3d2ff' }),
+    );
   }
   return parts.join('');
 }
@@ -738,11 +740,11 @@ export const cardArt: Record<string, () => string> = {
   'Equal Groups': () =>
     strip(
       { sky: ['#e4f0ff', '#c3d8f7'], floor: '#a4c1ec', bokeh: '#ffffff' },
-      scale(75, 14, 36) +
-        head(39, 22, 0.26, 'Black') +
-        head(111, 22, 0.26, 'White', 'joy') +
-        head(52, 25, 0.2, 'Orange') +
-        head(98, 25, 0.2, 'Grey'),
+      scale(75, 16, 38) +
+        head(29, 24, 0.3, 'Black') +
+        head(45, 24, 0.3, 'Orange', 'joy') +
+        head(105, 24, 0.3, 'White', 'joy') +
+        head(121, 24, 0.3, 'Grey'),
       18,
     ),
 
@@ -829,10 +831,10 @@ export const cardArt: Record<string, () => string> = {
     strip(
       valueSky,
       valueCard('5') +
-        raisedPaw(84, 40, 0.9, '#f59b3f') +
-        raisedPaw(116, 40, 0.9, '#fdfbf7') +
-        sparkle(100, 14, 7, '#ffffff') +
-        star(100, 14, 3, '#ffd34d'),
+        sitter(85, 0.44, { colour: 'Orange', expression: 'joy', tail: 'none', wave: 'right' }) +
+        sitter(121, 0.44, { colour: 'White', expression: 'joy', tail: 'none', wave: 'left' }) +
+        sparkle(103, 14, 8, '#ffffff') +
+        star(103, 14, 3.2, '#ffd34d'),
       27,
     ),
   'Half Dozen': () => strip(valueSky, valueCard('6') + eggCarton(103, 60), 28),
@@ -901,9 +903,9 @@ export const cardArt: Record<string, () => string> = {
   'Friendly Cats': () =>
     strip(
       { sky: ['#f2f8dc', '#cfe3a6'], floor: '#afcb7e', bokeh: '#ffffff' },
-      sitter(36, 0.52, { colour: 'White', expression: 'joy', tail: 'none' }) +
+      sitter(36, 0.52, { colour: 'White', expression: 'joy', tail: 'none', wave: 'left' }) +
         sitter(75, 0.54, { colour: 'Grey', expression: 'open', tail: 'none' }) +
-        sitter(114, 0.52, { colour: 'Orange', expression: 'joy', tail: 'side' }) +
+        sitter(114, 0.52, { colour: 'Orange', expression: 'joy', tail: 'none', wave: 'right' }) +
         notes(56, 16, '#6d8f3a') +
         heart(96, 12, 8),
       36,

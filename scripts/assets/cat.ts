@@ -63,6 +63,8 @@ export interface CatOptions {
   collar?: string;
   tail?: 'up' | 'side' | 'none';
   blushing?: boolean;
+  /** Raises the paw on this side (the cat's right is the picture's left), pads showing. */
+  wave?: 'left' | 'right';
 }
 
 const sw = 3.2;
@@ -287,8 +289,24 @@ export function cat(o: CatOptions): string {
     );
   }
   if (o.collar) parts.push(o.collar);
+  if (o.wave) parts.push(raisedArm(f, o.wave === 'left' ? -1 : 1));
   parts.push(headParts(o));
   return parts.join('');
+}
+
+function raisedArm(f: Fur, side: number): string {
+  const arm = `M${side * 14} -36 Q${side * 30} -44 ${side * 38} -76`;
+  return (
+    el('path', { d: arm, fill: 'none', stroke: f.line, 'stroke-width': 15, 'stroke-linecap': 'round' }) +
+    el('path', { d: arm, fill: 'none', stroke: f.fur, 'stroke-width': 9, 'stroke-linecap': 'round' }) +
+    el('ellipse', { cx: side * 39, cy: -80, rx: 9, ry: 8, fill: f.fur, stroke: f.line, 'stroke-width': sw }) +
+    el('ellipse', { cx: side * 39, cy: -78, rx: 4, ry: 3.2, fill: '#ff9bb5' }) +
+    [-5, 0, 5]
+      .map((dx) =>
+        el('circle', { cx: side * 39 + dx, cy: -84.5 + (dx === 0 ? -1 : 0), r: 1.9, fill: '#ff9bb5' }),
+      )
+      .join('')
+  );
 }
 
 /** A cat curled up asleep, seen from the side, about 90 units wide. */
