@@ -51,7 +51,8 @@ export function setLanguage(code: string): void {
 }
 
 /** Reads a per-language name field (`headName`, `headName_de`, ...) of a data record. */
-export function localizedName(record: { headName: string } & Partial<Record<string, unknown>>, code = getLangCode()): string {
-  const value = code === '' ? record.headName : record[`headName${code}`];
+export function localizedName(record: { headName: string }, code = getLangCode()): string {
+  const value =
+    code === '' ? record.headName : (record as unknown as Record<string, unknown>)[`headName${code}`];
   return typeof value === 'string' ? value : record.headName;
 }
