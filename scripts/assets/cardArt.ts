@@ -783,7 +783,7 @@ export const cardArt: Record<string, () => string> = {
     ),
   Fluffy: () =>
     strip(
-      { sky: ['#bfe4ff', '#8ec8f5'], floor: '#ffffff', bokeh: '#ffffff' },
+      { sky: ['#bfe4ff', '#8ec8f5'], floor: '#d6ebff', bokeh: '#ffffff' },
       [
         [40, 52, 16],
         [60, 44, 20],
