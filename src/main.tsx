@@ -1,12 +1,18 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './media/velmoFont.css';
+import './screens/global.css';
+import { MyProvider } from './media/SoundProvider';
+import { App } from './screens/App';
+import { markDesktopShell, preloadImages } from './screens/startup';
 
-function Placeholder() {
-  return <h1>Velmo Drazz</h1>;
+preloadImages();
+markDesktopShell();
+
+const mount = document.getElementById('root');
+if (mount) {
+  createRoot(mount).render(
+    <MyProvider>
+      <App />
+    </MyProvider>,
+  );
 }
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);

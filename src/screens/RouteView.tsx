@@ -1,0 +1,55 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { useBackgroundMusic } from '../media/useBackgroundMusic';
+import { useHasInteracted, useMusicVolume, useSfxVolume } from '../state/gameStore';
+import { useRoute } from '../state/navigationStore';
+import { setClickVolume } from '../state/platform';
+import { AnalyticsBeacon } from './analytics/AnalyticsBeacon';
+import { isMenuRoute, MenuPage } from './MenuPage';
+import { PageTransition } from './PageTransition';
+
+const ComingSoonPage = lazy(() => import('./ComingSoon').then((m) => ({ default: m.ComingSoonPage })));
+
+const otherRoutes = new Set(['showMods', 'journal', 'combos', 'play', 'run-complete', 'stats']);
+
+function RouteScreen({ route }: { route: string }) {
+  if (isMenuRoute(route)) return <MenuPage route={route} />;
+  if (otherRoutes.has(route)) {
+    return (
+      <Suspense fallback={null}>
+        <ComingSoonPage route={route} />
+      </Suspense>
+    );
+  }
+  return <MenuPage route="mainMenu" />;
+}
+
+/** The page of the current route; the four menu routes share one page, so only its right panel slides. */
+export function RouteView() {
+  const route = useRoute();
+  const hasInteracted = useHasInteracted();
+  const musicVolume = useMusicVolume();
+  const sfxVolume = useSfxVolume();
+  useBackgroundMusic(hasInteracted, musicVolume);
+
+  useEffect(() => {
+    setClickVolume(sfxVolume);
+  }, [sfxVolume]);
+
+  const pageId = isMenuRoute(route) || !otherRoutes.has(route) ? 'menu' : route;
+  return (
+    <>
+      <div
+        id="app-container"
+        style={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}
+      >
+        <PageTransition
+          id={pageId}
+          style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
+        >
+          <RouteScreen route={route} />
+        </PageTransition>
+      </div>
+      <AnalyticsBeacon />
+    </>
+  );
+}

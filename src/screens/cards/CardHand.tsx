@@ -1,0 +1,163 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import type { Card } from '../../rules/card';
+import { pickRandomIndex } from '../../rules/random';
+import { playClick } from '../../media/click';
+import { useGameActions, useSelectedHandIndexes } from '../../state/gameStore';
+import { useViewportWidth } from '../../state/viewportStore';
+import { localize } from '../../text/language';
+import { gameTexts } from '../../text/tables/gameTexts';
+import { useIsGameMenuOpen } from '../gameMenuStore';
+import { GamepadHints, type GamepadHintLine } from '../widgets/GamepadHints';
+import { clampFocus, rowOverlap, rowShift, selectionAfterClick, visiblePositions } from './cardSelection';
+import { PlayCard } from './PlayCard';
+import { useGamepadCardNav } from './useGamepadCardNav';
+
+export interface CardHandProps {
+  cards?: readonly Card[];
+  outcomes?: readonly Card[];
+  overlap?: number;
+  chaos?: number;
+  isUnSelectable?: boolean;
+  selectedLift?: number;
+  maxSelectable?: number;
+  scale?: number;
+  disableAnimation?: boolean;
+  header?: ReactNode;
+  children?: ReactNode;
+  gamepadCardNavEnabled?: boolean;
+  gamepadDiscardEnabled?: boolean;
+  gamepadPlayHandEnabled?: boolean;
+  onGamepadDiscard?: () => void;
+  onGamepadPlayHand?: () => void;
+  hideDisabledGamepadActionHints?: boolean;
+  /** Lets a long display row break onto several lines instead of running off the screen. */
+  wrap?: boolean;
+}
+
+const noCards: readonly Card[] = [];
+
+function tilt(chaos: number): number {
+  return chaos > 0 ? pickRandomIndex(chaos) - chaos / 2 : 0;
+}
+
+function actionHint(label: string, enabled: boolean, hideDisabled: boolean): GamepadHintLine | null {
+  if (enabled) return label;
+  if (hideDisabled) return null;
+  return { text: `${label} (${localize(gameTexts.disabled)})`, dimmed: true };
+}
+
+/** A row of overlapping, slightly tilted cards whose selection lives in the game store. */
+export function CardHand({
+  cards = noCards,
+  outcomes = noCards,
+  overlap = 60,
+  chaos = 0,
+  isUnSelectable = true,
+  selectedLift,
+  maxSelectable = 4,
+  scale = 0.95,
+  disableAnimation = false,
+  header,
+  children,
+  gamepadCardNavEnabled = false,
+  gamepadDiscardEnabled = false,
+  gamepadPlayHandEnabled = false,
+  onGamepadDiscard,
+  onGamepadPlayHand,
+  hideDisabledGamepadActionHints = false,
+  wrap = false,
+}: CardHandProps) {
+  const storedIndexes = useSelectedHandIndexes();
+  const { setSelectedHand, setSelectedHandIndexes } = useGameActions();
+  const viewportWidth = useViewportWidth();
+  const isGameMenuOpen = useIsGameMenuOpen();
+  const [focus, setFocus] = useState(0);
+
+  const items = [...cards, ...outcomes];
+  const selected = !isUnSelectable && Array.isArray(storedIndexes) ? storedIndexes : [];
+  const visible = visiblePositions(cards.length, outcomes.length, selected);
+  const focusedPosition = visible[clampFocus(focus, visible.length)];
+
+  // The focus is clamped whenever the number of visible items changes.
+  const [focusCount, setFocusCount] = useState(visible.length);
+  if (focusCount !== visible.length) {
+    setFocusCount(visible.length);
+    setFocus(clampFocus(focus, visible.length));
+  }
+
+  const clickAt = (position: number) => {
+    const change = selectionAfterClick(items, selected, position, isUnSelectable, maxSelectable);
+    if (change.kind === 'clear') {
+      setSelectedHand([]);
+      setSelectedHandIndexes([]);
+      return;
+    }
+    playClick();
+    if (change.kind === 'none') return;
+    setSelectedHandIndexes(change.indexes);
+    if (change.cards) setSelectedHand(change.cards);
+  };
+
+  const padActive = gamepadCardNavEnabled && !isUnSelectable && cards.length > 0 && visible.length > 0;
+  const setFocusedIndex = useCallback((update: (focus: number) => number) => setFocus(update), []);
+  const { hasGamepad } = useGamepadCardNav({
+    enabled: padActive,
+    cardCount: visible.length,
+    setFocusedIndex,
+    onToggleFocused: () => {
+      if (focusedPosition !== undefined) clickAt(focusedPosition);
+    },
+    onDiscard: onGamepadDiscard,
+    onPlayHand: onGamepadPlayHand,
+    discardEnabled: gamepadDiscardEnabled,
+    playHandEnabled: gamepadPlayHandEnabled,
+  });
+  const showPad = padActive && hasGamepad && !isGameMenuOpen;
+
+  const cardOverlap = rowOverlap(overlap, cards.length);
+  const hintLines = [
+    `A - ${localize(gameTexts.toggleCard)}`,
+    actionHint(`B - ${localize(gameTexts._Discard)}`, gamepadDiscardEnabled, hideDisabledGamepadActionHints),
+    actionHint(`X - ${localize(gameTexts.playHand)}`, gamepadPlayHandEnabled, hideDisabledGamepadActionHints),
+  ].filter((line): line is GamepadHintLine => line !== null);
+
+  return (
+    <div className="card-hand" style={{ width: '100%' }}>
+      {header}
+      <div
+        className="card-row"
+        style={{
+          display: 'flex',
+          flexWrap: wrap ? 'wrap' : 'nowrap',
+          rowGap: wrap ? 12 : undefined,
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+          padding: '24px 0 12px',
+          transform: `translateX(${rowShift(viewportWidth)}px)`,
+        }}
+      >
+        {visible.map((position) => {
+          const card = items[position];
+          const isSelected = selected.includes(position);
+          return (
+            <PlayCard
+              key={`${card?.code ?? card?.headName}-${position}`}
+              card={card}
+              scale={scale * 0.8}
+              isFeatureOutcome={outcomes.length > 0}
+              disableAnimation={disableAnimation}
+              rotate={tilt(chaos)}
+              overlap={cardOverlap}
+              isSelected={isSelected}
+              selectedLift={isSelected ? selectedLift : 0}
+              isGamepadFocused={showPad && position === focusedPosition}
+              onClick={() => clickAt(position)}
+            />
+          );
+        })}
+      </div>
+      {children !== undefined && <div style={{ width: '100%' }}>{children}</div>}
+      {showPad && <GamepadHints placement="bottom-left" zIndex={2500} lines={hintLines} />}
+    </div>
+  );
+}
