@@ -1,4 +1,4 @@
-import { deflateSync, gzipSync, strToU8, zlibSync } from 'fflate';
+import { deflateSync, gzipSync, strToU8, unzlibSync, zlibSync } from 'fflate';
 import {
   decodeSave,
   encodeSave,
@@ -10,6 +10,16 @@ import {
 const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 const jsonBytes = (value: unknown) => strToU8(JSON.stringify(value));
+
+function adler32(bytes: Uint8Array): number {
+  let a = 1;
+  let b = 0;
+  for (const byte of bytes) {
+    a = (a + byte) % 65521;
+    b = (b + a) % 65521;
+  }
+  return ((b << 16) | a) >>> 0;
+}
 
 const namedCard = {
   headName: 'Mating',
@@ -43,16 +53,35 @@ describe('decodeSave and encodeSave', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('writes a zlib stream, never raw deflate', () => {
-    const bytes = fromBase64(encodeSave({ a: 1 }));
+  it.each([
+    ['a short record', 20],
+    ['exactly one full block', 65535],
+    ['one byte past a block', 65536],
+    ['several blocks', 200_000],
+  ])('writes a zlib stream any inflater reads, with a true checksum, for %s', (_label, size) => {
+    const value = 'x'.repeat(size - 2);
+    const bytes = fromBase64(encodeSave(value));
     expect(((bytes[0] << 8) | bytes[1]) % 31).toBe(0);
     expect(bytes[0] & 0x0f).toBe(8);
+    const content = unzlibSync(bytes);
+    expect(new TextDecoder().decode(content)).toBe(JSON.stringify(value));
+    const trailer = bytes.subarray(bytes.length - 4);
+    expect(((trailer[0] << 24) | (trailer[1] << 16) | (trailer[2] << 8) | trailer[3]) >>> 0).toBe(
+      adler32(content),
+    );
+  });
+
+  it('writes text in every script as JSON escapes that read back the same', () => {
+    const bytes = unzlibSync(fromBase64(encodeSave(namedCard)));
+    expect(bytes.every((byte) => byte < 0x80)).toBe(true);
+    expect(JSON.parse(new TextDecoder().decode(bytes))).toEqual(namedCard);
   });
 
   it('reads gzip and zlib streams made elsewhere, at any level', () => {
     const value = { hand: [namedCard], koin: 12 };
     expect(decodeSave(toBase64(gzipSync(jsonBytes(value))))).toEqual(value);
     expect(decodeSave(toBase64(zlibSync(jsonBytes(value), { level: 9 })))).toEqual(value);
+    // Stored blocks of UTF-8 bytes, not ASCII.
     expect(decodeSave(toBase64(zlibSync(jsonBytes(value), { level: 0 })))).toEqual(value);
   });
 
@@ -70,6 +99,8 @@ describe('decodeSave and encodeSave', () => {
     ['a raw deflate stream', toBase64(deflateSync(jsonBytes({ koin: 1 })))],
     ['a stream whose content is not JSON', toBase64(zlibSync(strToU8('{koin: 1')))],
     ['a truncated stream', toBase64(zlibSync(jsonBytes({ hand: [namedCard, namedCard] })).subarray(0, 20))],
+    ['a truncated stream of ours', encodeSave({ hand: [namedCard] }).slice(0, 80)],
+    ['a stream of ours whose content is not JSON', toBase64(zlibSync(strToU8('{"koin": 1'), { level: 0 }))],
     ['a stream of bytes that are not UTF-8', toBase64(zlibSync(new Uint8Array([0x22, 0xff, 0xfe, 0x22])))],
     ['the empty text', ''],
   ])('gives null with one console error for %s', (_label, text) => {

@@ -1,4 +1,4 @@
-import { Gunzip, Unzlib, zlibSync } from 'fflate';
+import { Gunzip, Unzlib } from 'fflate';
 
 // Far above any real save (a mid-run record is a few kB), low enough that a pasted or
 // damaged text can neither exhaust memory nor keep the page busy.
@@ -8,22 +8,8 @@ export const maxDecodedSaveBytes = 8 * 1024 * 1024;
 // Input is fed to the inflater in slices so the output cap is checked often: deflate
 // expands at most about 1032 times, so one slice can never produce more than ~4 MB.
 const inflateSliceBytes = 4 * 1024;
-// String.fromCharCode takes its arguments on the stack; a large save must go in pieces.
-const charCodeChunk = 0x8000;
 
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
-const utf8Encoder = new TextEncoder();
-
-function bytesToBinaryString(bytes: Uint8Array): string {
-  if (bytes.length <= charCodeChunk) return String.fromCharCode.apply(null, bytes as unknown as number[]);
-  const parts: string[] = [];
-  for (let start = 0; start < bytes.length; start += charCodeChunk) {
-    parts.push(
-      String.fromCharCode.apply(null, bytes.subarray(start, start + charCodeChunk) as unknown as number[]),
-    );
-  }
-  return parts.join('');
-}
 
 function binaryStringToBytes(text: string): Uint8Array {
   const bytes = new Uint8Array(text.length);
@@ -74,39 +60,114 @@ function inflateBounded(bytes: Uint8Array): Uint8Array {
 }
 
 /**
- * Base64 of zlib- or gzip-wrapped UTF-8 JSON back to its value; null when the text is not
- * such a save. White space and missing padding in the Base64 are forgiven.
+ * Base64 of zlib- or gzip-wrapped UTF-8 JSON back to its value; null (after a console
+ * error) when the text is not such a save. White space and missing padding are forgiven.
  */
 export function decodeSave(text: string): unknown {
   try {
     if (typeof text !== 'string') throw new TypeError('Save data is not text');
     if (text.length > maxEncodedSaveLength)
       throw new Error(`Save text is longer than ${maxEncodedSaveLength}`);
-    const bytes = inflateBounded(binaryStringToBytes(atob(text)));
-    return JSON.parse(utf8Decoder.decode(bytes));
+    const bytes = atob(text);
+    const json = readStoredAscii(bytes) ?? utf8Decoder.decode(inflateBounded(binaryStringToBytes(bytes)));
+    return JSON.parse(json);
   } catch (error) {
     console.error('Decompression or parsing failed:', error);
     return null;
   }
 }
 
-/** The inverse of `decodeSave`: JSON, UTF-8, zlib, Base64. */
+/**
+ * The text of a zlib stream made only of stored blocks holding ASCII, which is what
+ * `encodeSave` writes, read straight from the byte string; null for any other stream,
+ * which then goes through the inflater.
+ */
+function readStoredAscii(bytes: string): string | null {
+  if (
+    bytes.charCodeAt(0) !== 0x78 ||
+    (0x7800 | bytes.charCodeAt(1)) % 31 !== 0 ||
+    bytes.charCodeAt(1) & 0x20
+  ) {
+    return null;
+  }
+  const parts: string[] = [];
+  let pos = 2;
+  let last = 0;
+  while (!last) {
+    last = bytes.charCodeAt(pos);
+    if (last > 1 || pos + 5 > bytes.length) return null;
+    const size = bytes.charCodeAt(pos + 1) | (bytes.charCodeAt(pos + 2) << 8);
+    const check = bytes.charCodeAt(pos + 3) | (bytes.charCodeAt(pos + 4) << 8);
+    pos += 5;
+    if ((size ^ check) !== 0xffff || pos + size > bytes.length) return null;
+    parts.push(bytes.slice(pos, pos + size));
+    pos += size;
+  }
+  if (pos + 4 !== bytes.length) return null;
+  const text = parts.join('');
+  return hasNonAscii.test(text) ? null : text;
+}
+
+/** The inverse of `decodeSave`: JSON, UTF-8 (as ASCII), zlib, Base64. */
 export function encodeSave(value: unknown): string {
-  return encodeBytes(jsonBytes(value));
+  return btoa(storedZlib(asciiJson(value)));
 }
 
 /** `encodeSave`, or null when the result is too large for `decodeSave` to read back. */
 export function encodeSaveWithinLimits(value: unknown): string | null {
-  const bytes = jsonBytes(value);
-  if (bytes.length > maxDecodedSaveBytes) return null;
-  const text = encodeBytes(bytes);
+  const json = asciiJson(value);
+  if (json.length > maxDecodedSaveBytes) return null;
+  const text = btoa(storedZlib(json));
   return text.length > maxEncodedSaveLength ? null : text;
 }
 
-function jsonBytes(value: unknown): Uint8Array {
-  return utf8Encoder.encode(JSON.stringify(value) ?? 'null');
+const hasNonAscii = /[\u0080-\uffff]/;
+const nonAscii = /[\u0080-\uffff]/g;
+const hexPairs = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
+const escapeUnit = (unit: string) => {
+  const code = unit.charCodeAt(0);
+  return `\\u${hexPairs[code >> 8]}${hexPairs[code & 0xff]}`;
+};
+
+// Non-ASCII text is written as JSON escapes, so the JSON text is its own UTF-8 byte string
+// and goes to btoa without a round trip through a byte array.
+function asciiJson(value: unknown): string {
+  const json = JSON.stringify(value) ?? 'null';
+  return hasNonAscii.test(json) ? json.replace(nonAscii, escapeUnit) : json;
 }
 
-function encodeBytes(bytes: Uint8Array): string {
-  return btoa(bytesToBinaryString(zlibSync(bytes, { level: 6 })));
+const maxStoredBlock = 65535;
+// Largest run of bytes whose Adler-32 sums cannot overflow before the modulo.
+const adlerRun = 5552;
+
+/**
+ * A zlib stream of stored (uncompressed) deflate blocks around a byte string. Every store
+ * action rewrites the whole record, and compressing it would cost several times more than
+ * all the rest of the action; a save of a few kB has no need to be smaller.
+ */
+function storedZlib(bytes: string): string {
+  const parts = ['\x78\x01'];
+  let start = 0;
+  do {
+    const end = Math.min(start + maxStoredBlock, bytes.length);
+    const size = end - start;
+    const last = end === bytes.length ? 1 : 0;
+    parts.push(String.fromCharCode(last, size & 0xff, size >> 8, ~size & 0xff, (~size >> 8) & 0xff));
+    parts.push(bytes.slice(start, end));
+    start = end;
+  } while (start < bytes.length);
+
+  let a = 1;
+  let b = 0;
+  for (let run = 0; run < bytes.length; run += adlerRun) {
+    const end = Math.min(run + adlerRun, bytes.length);
+    for (let i = run; i < end; i++) {
+      a += bytes.charCodeAt(i);
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
+  }
+  parts.push(String.fromCharCode(b >> 8, b & 0xff, a >> 8, a & 0xff));
+  return parts.join('');
 }
