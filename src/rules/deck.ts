@@ -26,7 +26,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
  * Value step, then colour step: at most one modifier of each, each name applied once over
  * the card's life, so a card modded again is not multiplied twice by the same modifier.
  */
-function modCatCard(card: Card, modCards: readonly Card[], langCode: LangCode): Card {
+function modCatCard(card: Card, modCards: readonly Card[], langCode: LangCode, catsWord: string): Card {
   if (!isNumber(card.value)) return card;
   const applied = Array.isArray(card.moddedBy) ? card.moddedBy.slice() : [];
   const before = applied.length;
@@ -59,7 +59,7 @@ function modCatCard(card: Card, modCards: readonly Card[], langCode: LangCode): 
     ...card,
     value,
     moddedBy: applied,
-    infoSection2: `${formatNumber(card.value)} ${localize(gameTexts.cats)}`,
+    infoSection2: `${formatNumber(card.value)} ${catsWord}`,
     infoSection3: parts.join(', '),
   };
 }
@@ -73,11 +73,11 @@ export function applyModsToDeck({
   modCards: readonly Card[];
 }): Card[] {
   const mods = listOf(modCards);
+  if (mods.length === 0) return listOf(deck).slice();
   const langCode = getLangCode();
+  const catsWord = localize(gameTexts.cats);
   return listOf(deck).map((card) =>
-    isRecord(card) && card.cardType === 'catCard' && mods.length > 0
-      ? modCatCard(card, mods, langCode)
-      : card,
+    isRecord(card) && card.cardType === 'catCard' ? modCatCard(card, mods, langCode, catsWord) : card,
   );
 }
 

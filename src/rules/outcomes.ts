@@ -145,21 +145,16 @@ export function classifyHandMask(cards: readonly Classifiable[]): number {
   const c = cards[2];
   if (!a || !b || !c) return 0;
 
-  let cats = 0;
-  let matings = 0;
-  let catnaps = 0;
-  let coins = 0;
-  let nonCat = -1;
-  for (let i = 0; i < 3; i++) {
-    const type = (i === 0 ? a : i === 1 ? b : c).cardType;
-    if (type === 'catCard') cats++;
-    else {
-      nonCat = i;
-      if (type === 'mating') matings++;
-      else if (type === 'catnap') catnaps++;
-      else if (type === 'coinCard') coins++;
-    }
-  }
+  const ta = a.cardType;
+  const tb = b.cardType;
+  const tc = c.cardType;
+  const catA = ta === 'catCard';
+  const catB = tb === 'catCard';
+  const catC = tc === 'catCard';
+  const cats = (catA ? 1 : 0) + (catB ? 1 : 0) + (catC ? 1 : 0);
+  const matings = (ta === 'mating' ? 1 : 0) + (tb === 'mating' ? 1 : 0) + (tc === 'mating' ? 1 : 0);
+  const catnaps = (ta === 'catnap' ? 1 : 0) + (tb === 'catnap' ? 1 : 0) + (tc === 'catnap' ? 1 : 0);
+  const coins = (ta === 'coinCard' ? 1 : 0) + (tb === 'coinCard' ? 1 : 0) + (tc === 'coinCard' ? 1 : 0);
 
   const ka = a.targetKey;
   const kb = b.targetKey;
@@ -167,10 +162,7 @@ export function classifyHandMask(cards: readonly Classifiable[]): number {
   const allOneKey = kb === ka && kc === ka;
   const allKeysDistinct = ka !== kb && ka !== kc && kb !== kc;
   const allCats = cats === 3;
-  let sameColourPair = false;
-  if (cats === 2) {
-    sameColourPair = nonCat === 0 ? kb === kc : nonCat === 1 ? ka === kc : ka === kb;
-  }
+  const sameColourPair = cats === 2 && (!catA ? kb === kc : !catB ? ka === kc : ka === kb);
   const pair = sameColourPair || (allCats && !allKeysDistinct);
   const equalValues = allCats && a.value === b.value && b.value === c.value;
   const pureBred = matings === 1 && sameColourPair;

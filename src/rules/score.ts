@@ -56,17 +56,17 @@ export function outcomeRecordsOf(mask: number, table: OutcomeTable): readonly Ca
   return records;
 }
 
-/** Cats of the cat cards; a value that is not a finite number adds nothing. */
+/** The cats a card adds to a hand: a value that is not a finite number adds nothing. */
+function catValue(card: Card | null | undefined): number {
+  if (!card || card.cardType !== 'catCard') return 0;
+  const value = card.value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
 export function baseScoreOf(cards: readonly Card[] | null | undefined): number {
   if (!Array.isArray(cards)) return 0;
   let sum = 0;
-  for (let i = 0; i < cards.length; i++) {
-    const card = cards[i];
-    if (card && card.cardType === 'catCard') {
-      const value = card.value;
-      if (typeof value === 'number' && Number.isFinite(value)) sum += value;
-    }
-  }
+  for (let i = 0; i < cards.length; i++) sum += catValue(cards[i]);
   return sum;
 }
 
@@ -83,7 +83,7 @@ function multiplierOf(outcomes: readonly Card[]): number {
 export function scoreOfThree(cards: readonly Card[], table: OutcomeTable): number {
   const mask = classifyHandMask(cards);
   if (mask === 0) return 0;
-  return baseScoreOf(cards) * table.multiplierByMask[mask];
+  return (catValue(cards[0]) + catValue(cards[1]) + catValue(cards[2])) * table.multiplierByMask[mask];
 }
 
 export interface HandScore {
