@@ -1,0 +1,397 @@
+import { act, renderHook } from '@testing-library/react';
+import type { Card } from '../rules/card';
+import { showSuccessToast } from '../screens/uiKit/toaster';
+import * as gameStore from './gameStore';
+import { createGameStore, useGlobalStore, useKoin, useSpendKoin, type GameStore } from './gameStore';
+import {
+  defaultGameState,
+  readSaveData,
+  saveKeys,
+  unreadableSaveKey,
+  writeSaveData,
+  type StoredRecord,
+} from './saveRecord';
+
+vi.mock('../screens/uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));
+
+const toast = vi.mocked(showSuccessToast);
+
+const cat = (value: number) =>
+  ({
+    headName: 'Cat',
+    cardType: 'catCard',
+    targetKey: 'Black',
+    color: 'black',
+    value,
+    moddedBy: [],
+  }) as unknown as Card;
+
+const stored = (): StoredRecord | null => readSaveData();
+const storedText = () => localStorage.getItem(saveKeys.data);
+const save = (fields: StoredRecord) => writeSaveData({ ...defaultGameState, ...fields });
+
+let errors: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  localStorage.clear();
+  toast.mockClear();
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  errors.mockRestore();
+  vi.restoreAllMocks();
+});
+
+describe('loading', () => {
+  it('starts with every default and no interaction when nothing is stored', () => {
+    const store = createGameStore();
+    const { actions, hasInteracted, ...fields } = store.getState();
+    expect(fields).toEqual(defaultGameState);
+    expect(hasInteracted).toBe(false);
+    expect(typeof actions.addRunCats).toBe('function');
+  });
+
+  it('takes each field from the stored record through its load rule', () => {
+    save({
+      koin: null,
+      currentChapter: 7,
+      highestChapterReached: 3,
+      totalCatsAllRuns: '12',
+      musicVolume: 40,
+      hand: [cat(2)],
+    });
+    const state = createGameStore().getState();
+    expect(state).toMatchObject({
+      koin: 1,
+      highestChapterReached: 6,
+      totalCatsAllRuns: 0,
+      musicVolume: 40,
+      hand: [cat(2)],
+    });
+  });
+
+  it('keeps an undecodable save under the backup key before the first write replaces it', () => {
+    localStorage.setItem(saveKeys.data, '%%% damaged %%%');
+    const store = createGameStore();
+    expect(store.getState().koin).toBe(1);
+    store.getState().actions.incrementTotalRunsStarted();
+    expect(localStorage.getItem(unreadableSaveKey)).toBe('%%% damaged %%%');
+    expect(stored()).toMatchObject({ totalRunsStartedAllRuns: 1 });
+  });
+});
+
+describe('plain setters', () => {
+  it.each<[keyof gameStore.GameActions, string, unknown]>([
+    ['setMusicVolume', 'musicVolume', 30],
+    ['setUiScale', 'uiScale', 120],
+    ['setStopNarrationWhenJournalCloses', 'stopNarrationWhenJournalCloses', false],
+    ['setIsChooseCard', 'isChooseCard', true],
+    ['setLevelTarget', 'levelTarget', 100],
+    ['setHandsRemaining', 'handsRemaining', 0],
+    ['setHand', 'hand', [cat(1), cat(5)]],
+    ['setSelectedHandIndexes', 'selectedHandIndexes', [0, 2]],
+    ['setLastHandScore', 'lastHandScore', 48],
+  ])('%s stores %s, leaves the other stored fields, then updates memory', (action, field, value) => {
+    save({ koin: 7, totalCatsAllRuns: 90 });
+    const store = createGameStore();
+    (store.getState().actions[action] as (v: unknown) => void)(value);
+    expect(stored()).toEqual({ ...defaultGameState, koin: 7, totalCatsAllRuns: 90, [field]: value });
+    expect(store.getState()).toMatchObject({ [field]: value, koin: 7 });
+  });
+
+  it('store just their own field when no record exists yet', () => {
+    createGameStore().getState().actions.setSfxVolume(20);
+    expect(stored()).toEqual({ sfxVolume: 20 });
+  });
+
+  it('carry on in memory when the write fails', () => {
+    const store = createGameStore();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(() => store.getState().actions.setLevelScore(30)).not.toThrow();
+    expect(store.getState().levelScore).toBe(30);
+    expect(errors).toHaveBeenCalledWith('Could not write the save record:', expect.any(DOMException));
+  });
+});
+
+describe('chapter actions', () => {
+  it('setCurrentChapter raises the best chapter and announces it only when it grew', () => {
+    save({ highestChapterReached: 4 });
+    const store = createGameStore();
+    store.getState().actions.setCurrentChapter(3);
+    expect(stored()).toMatchObject({ currentChapter: 3, highestChapterReached: 4 });
+    expect(toast).not.toHaveBeenCalled();
+
+    store.getState().actions.setCurrentChapter(5);
+    expect(stored()).toMatchObject({ currentChapter: 5, highestChapterReached: 5 });
+    expect(store.getState()).toMatchObject({ currentChapter: 5, highestChapterReached: 5 });
+    expect(toast).toHaveBeenCalledExactlyOnceWith('New highest chapter reached: 5');
+  });
+
+  it('setCurrentChapter counts a negative chapter as 0 for the best', () => {
+    createGameStore().getState().actions.setCurrentChapter(-2);
+    expect(stored()).toMatchObject({ currentChapter: -2, highestChapterReached: 0 });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('increaseCurrentChapter counts from the stored chapter, not the one in memory', () => {
+    save({ currentChapter: 2, highestChapterReached: 2 });
+    const store = createGameStore();
+    save({ currentChapter: 8, highestChapterReached: 8 });
+    store.getState().actions.increaseCurrentChapter();
+    expect(store.getState()).toMatchObject({ currentChapter: 9, highestChapterReached: 9 });
+    expect(toast).toHaveBeenCalledExactlyOnceWith('New highest chapter reached: 9');
+  });
+
+  it.each([
+    [3, 16, true],
+    [16, 16, false],
+    [17, 17, false],
+  ])('incrementTimesBeatenGame with best %i leaves best %i (toast: %s)', (best, expected, toasted) => {
+    save({ highestChapterReached: best, timesBeatenGameAllRuns: 1 });
+    const store = createGameStore();
+    store.getState().actions.incrementTimesBeatenGame();
+    expect(stored()).toMatchObject({ timesBeatenGameAllRuns: 2, highestChapterReached: expected });
+    expect(store.getState().highestChapterReached).toBe(expected);
+    expect(toast).toHaveBeenCalledTimes(toasted ? 1 : 0);
+  });
+});
+
+describe('counters', () => {
+  it('addRunCats adds to the run and lifetime totals and lifts the best run', () => {
+    save({ currentRunCats: 100, totalCatsAllRuns: 1000, highestCatsAnyRun: 120 });
+    const store = createGameStore();
+    store.getState().actions.addRunCats(50);
+    const expected = { currentRunCats: 150, totalCatsAllRuns: 1050, highestCatsAnyRun: 150 };
+    expect(stored()).toMatchObject(expected);
+    expect(store.getState()).toMatchObject(expected);
+  });
+
+  it.each([0, -5, Number.NaN, Number.POSITIVE_INFINITY])('addRunCats(%d) writes nothing at all', (cats) => {
+    save({ currentRunCats: 10 });
+    const before = storedText();
+    const store = createGameStore();
+    store.getState().actions.addRunCats(cats);
+    expect(storedText()).toBe(before);
+    expect(store.getState().currentRunCats).toBe(10);
+  });
+
+  it('incrementHandsPlayed counts a hand below the bests without changing them', () => {
+    save({
+      currentRunHandsPlayed: 2,
+      totalHandsPlayedAllRuns: 30,
+      highestHandCurrentRun: 80,
+      highestHandAllRuns: 500,
+    });
+    const store = createGameStore();
+    store.getState().actions.incrementHandsPlayed(60);
+    expect(stored()).toMatchObject({
+      currentRunHandsPlayed: 3,
+      totalHandsPlayedAllRuns: 31,
+      highestHandCurrentRun: 80,
+      highestHandAllRuns: 500,
+    });
+    store.getState().actions.incrementHandsPlayed(600);
+    expect(store.getState()).toMatchObject({
+      currentRunHandsPlayed: 4,
+      highestHandCurrentRun: 600,
+      highestHandAllRuns: 600,
+    });
+  });
+
+  it.each([
+    ['incrementTotalRunsStarted', 'totalRunsStartedAllRuns'],
+    ['incrementTotalChaptersBeaten', 'totalChaptersBeatenAllRuns'],
+  ] as const)('%s adds one to the stored count, from 0 when it is not a number', (action, field) => {
+    save({ [field]: '12' });
+    const store = createGameStore();
+    store.getState().actions[action]();
+    store.getState().actions[action]();
+    expect(stored()?.[field]).toBe(2);
+    expect(store.getState()[field]).toBe(2);
+  });
+
+  it('with no stored record, writes the default record with the change applied', () => {
+    createGameStore().getState().actions.incrementTotalRunsStarted();
+    expect(stored()).toEqual({ ...defaultGameState, totalRunsStartedAllRuns: 1 });
+  });
+
+  it('work from the defaults when storage cannot be read', () => {
+    const store = createGameStore();
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    store.getState().actions.addRunCats(5);
+    expect(store.getState()).toMatchObject({ currentRunCats: 5, totalCatsAllRuns: 5 });
+  });
+});
+
+describe('buyVelmoCoin', () => {
+  it('refuses an amount larger than the balance and writes nothing', () => {
+    save({ koin: 2, totalVelmoCoinSpentAllRuns: 4 });
+    const before = storedText();
+    const store = createGameStore();
+    expect(store.getState().actions.buyVelmoCoin(-3)).toBe(false);
+    expect(storedText()).toBe(before);
+    expect(store.getState()).toMatchObject({ koin: 2, totalVelmoCoinSpentAllRuns: 4 });
+  });
+
+  it.each([
+    [5, 2, 7, 4],
+    [-2, 2, 0, 6],
+    [-1, 2, 1, 5],
+  ])('adds %i to a balance of %i: %i coins, %i spent', (amount, koin, balance, spent) => {
+    save({ koin, totalVelmoCoinSpentAllRuns: 4 });
+    const store = createGameStore();
+    expect(store.getState().actions.buyVelmoCoin(amount)).toBe(true);
+    expect(stored()).toMatchObject({ koin: balance, totalVelmoCoinSpentAllRuns: spent });
+    expect(store.getState()).toMatchObject({ koin: balance, totalVelmoCoinSpentAllRuns: spent });
+  });
+
+  it('leaves memory equal to storage even when another page changed the balance', () => {
+    save({ koin: 3 });
+    const store = createGameStore();
+    save({ koin: 10 });
+    store.getState().actions.buyVelmoCoin(-1);
+    expect(store.getState().koin).toBe(9);
+    expect(stored()?.koin).toBe(9);
+  });
+
+  it('counts a balance stored as text as the default', () => {
+    save({ koin: '40' });
+    const store = createGameStore();
+    expect(store.getState().actions.buyVelmoCoin(-2)).toBe(false);
+    expect(store.getState().actions.buyVelmoCoin(-1)).toBe(true);
+    expect(stored()?.koin).toBe(0);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])('refuses an amount of %d', (amount) => {
+    save({ koin: 3 });
+    expect(createGameStore().getState().actions.buyVelmoCoin(amount)).toBe(false);
+    expect(stored()?.koin).toBe(3);
+  });
+});
+
+describe('purchasePermanentMod', () => {
+  it('charges exactly the cost, appends the id and counts the coins spent', () => {
+    save({ koin: 20, totalVelmoCoinSpentAllRuns: 5, ownedPermanentModIds: ['perm_extra_hand_1'] });
+    const store = createGameStore();
+    expect(store.getState().actions.purchasePermanentMod('perm_extra_hand_2')).toBe(true);
+    const expected = {
+      koin: 14,
+      totalVelmoCoinSpentAllRuns: 11,
+      ownedPermanentModIds: ['perm_extra_hand_1', 'perm_extra_hand_2'],
+    };
+    expect(stored()).toMatchObject(expected);
+    expect(store.getState()).toMatchObject(expected);
+    expect(store.getState().actions.purchasePermanentMod('perm_grey_50')).toBe(true);
+    expect(stored()).toMatchObject({ koin: 6, totalVelmoCoinSpentAllRuns: 19 });
+    expect(store.getState().actions.purchasePermanentMod('perm_extra_discard_1')).toBe(true);
+    expect(stored()).toMatchObject({ koin: 5 });
+  });
+
+  it.each([
+    ['an id already owned', 'perm_extra_hand_1', 50],
+    ['an id that names no upgrade', 'perm_purple_9000', 50],
+    ['a name inherited by every record', 'constructor', 50],
+    ['too few coins', 'perm_white_1000', 49],
+  ])('gives false and writes nothing for %s', (_label, id, koin) => {
+    save({ koin, ownedPermanentModIds: ['perm_extra_hand_1'] });
+    const before = storedText();
+    const store = createGameStore();
+    expect(store.getState().actions.purchasePermanentMod(id)).toBe(false);
+    expect(storedText()).toBe(before);
+    expect(store.getState().koin).toBe(koin);
+  });
+});
+
+describe('unlockSecretChapter', () => {
+  it('unlocks an id once and remembers it as the last one', () => {
+    save({ unlockedSecretChapterIds: ['secret-1'], lastUnlockedSecretChapterId: 'secret-1' });
+    const store = createGameStore();
+    expect(store.getState().actions.unlockSecretChapter('secret-3')).toBe(true);
+    expect(store.getState().actions.unlockSecretChapter('secret-2')).toBe(true);
+    const before = storedText();
+    expect(store.getState().actions.unlockSecretChapter('secret-3')).toBe(false);
+    expect(storedText()).toBe(before);
+    expect(store.getState()).toMatchObject({
+      unlockedSecretChapterIds: ['secret-1', 'secret-3', 'secret-2'],
+      lastUnlockedSecretChapterId: 'secret-2',
+    });
+  });
+
+  it('starts from an empty list when the stored one is absent or damaged', () => {
+    writeSaveData({ unlockedSecretChapterIds: 'secret-1' });
+    expect(createGameStore().getState().actions.unlockSecretChapter('secret-1')).toBe(true);
+    expect(stored()).toMatchObject({ unlockedSecretChapterIds: ['secret-1'] });
+  });
+});
+
+describe('two pages over one storage', () => {
+  it('add to the same counters and keep each other’s fields', () => {
+    save({ totalCatsAllRuns: 100, koin: 5 });
+    const first: GameStore = createGameStore();
+    const second: GameStore = createGameStore();
+    first.getState().actions.addRunCats(10);
+    second.getState().actions.addRunCats(5);
+    first.getState().actions.setMusicVolume(10);
+    second.getState().actions.buyVelmoCoin(3);
+    second.getState().actions.unlockSecretChapter('secret-1');
+    first.getState().actions.unlockSecretChapter('secret-2');
+    expect(stored()).toMatchObject({
+      totalCatsAllRuns: 115,
+      currentRunCats: 15,
+      musicVolume: 10,
+      koin: 8,
+      unlockedSecretChapterIds: ['secret-1', 'secret-2'],
+    });
+    // The other page's memory is not refreshed.
+    expect(first.getState().koin).toBe(5);
+  });
+});
+
+describe('hooks', () => {
+  const noHook = new Set(['runStage', 'remainingDeck', 'lastHandScore']);
+  const hookName = (field: string) => `use${field[0].toUpperCase()}${field.slice(1)}`;
+
+  it('offer one selector per field, each giving the stored value itself', () => {
+    const fields = [...Object.keys(defaultGameState).filter((f) => !noHook.has(f)), 'hasInteracted'];
+    const hooks = gameStore as unknown as Record<string, () => unknown>;
+    for (const field of fields) {
+      expect(hooks[hookName(field)], hookName(field)).toBeTypeOf('function');
+      const { result } = renderHook(() => hooks[hookName(field)]());
+      expect(result.current).toBe(useGlobalStore.getState()[field as keyof typeof defaultGameState]);
+    }
+    for (const field of noHook) expect(hooks[hookName(field)]).toBeUndefined();
+  });
+
+  it('re-render with the new balance, and useSpendKoin spends one coin while there is one', () => {
+    const { result } = renderHook(() => ({ koin: useKoin(), spend: useSpendKoin() }));
+    expect(result.current.koin).toBe(useGlobalStore.getState().koin);
+    act(() => useGlobalStore.getState().actions.buyVelmoCoin(1 - useGlobalStore.getState().koin));
+    let spent = false;
+    act(() => {
+      spent = result.current.spend();
+    });
+    expect(spent).toBe(true);
+    expect(result.current.koin).toBe(0);
+    expect(result.current.spend()).toBe(false);
+  });
+
+  it('setHasInteracted changes memory only', () => {
+    const before = storedText();
+    act(() => useGlobalStore.getState().actions.setHasInteracted(true));
+    expect(useGlobalStore.getState().hasInteracted).toBe(true);
+    expect(storedText()).toBe(before);
+  });
+});
+
+describe('the development inspector', () => {
+  it('is off outside development mode', () => {
+    const connect = vi.fn();
+    Object.assign(window, { __REDUX_DEVTOOLS_EXTENSION__: { connect } });
+    createGameStore();
+    expect(connect).not.toHaveBeenCalled();
+    delete (window as { __REDUX_DEVTOOLS_EXTENSION__?: unknown }).__REDUX_DEVTOOLS_EXTENSION__;
+  });
+});
