@@ -1,0 +1,67 @@
+import { createPortal } from 'react-dom';
+import { ToastContainer, type ToastOptions } from 'react-toastify';
+import { appColors } from '../../rules/appColors';
+import { getLangCode, localize } from '../../text/language';
+import { saveTexts } from '../../text/tables/saveTexts';
+
+// The panel's toasts live in a container of their own, apart from the game's shared toaster.
+export const saveToastContainerId = 'save-panel-toasts';
+
+export const shortToastOptions: ToastOptions = {
+  containerId: saveToastContainerId,
+  position: 'top-left',
+  autoClose: 2000,
+  hideProgressBar: true,
+  closeOnClick: true,
+  pauseOnHover: false,
+  draggable: false,
+  theme: 'dark',
+};
+
+export const longToastOptions: ToastOptions = { ...shortToastOptions, autoClose: 10000 };
+
+export function SaveCopiedToast() {
+  // Taken when the toast is made: only the English toast has the reminder line.
+  const isEnglish = getLangCode() === '';
+  return (
+    <div className="save-copied-toast">
+      <strong>{localize(saveTexts.SaveSuccessful)}</strong>
+      <div style={{ color: appColors.velmoPink }}>{localize(saveTexts.SaveCopied)}</div>
+      {isEnglish && (
+        <div>
+          Be sure to store your <span style={{ color: appColors.gold }}>SAVE STRING</span> somewhere safe.
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function InvalidSaveToast() {
+  return <div style={{ textAlign: 'center', width: '100%' }}>{localize(saveTexts.invalidSave)}</div>;
+}
+
+/** Drawn at the end of the body, so no sliding page or zoom moves its fixed position. */
+export function SaveToastContainer() {
+  return createPortal(
+    <ToastContainer
+      containerId={saveToastContainerId}
+      position="top-center"
+      autoClose={5000}
+      hideProgressBar={false}
+      newestOnTop={false}
+      closeOnClick
+      pauseOnFocusLoss
+      pauseOnHover
+      draggable={false}
+      theme="dark"
+      limit={1}
+      hotKeys={() => false}
+      toastStyle={{
+        border: '4px solid grey',
+        borderRadius: 12,
+        background: 'rgba(17, 18, 19, 0.9)',
+      }}
+    />,
+    document.body,
+  );
+}
