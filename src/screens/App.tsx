@@ -1,25 +1,22 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useFirstInteraction } from '../media/useFirstInteraction';
 import { useUiScale } from '../state/gameStore';
 import {
   useIsSecretChaptersModalOpen,
-  useIsUpgradeDeckModalOpen,
   useIsVelmoCoinInfoModalOpen,
   useRouteActions,
 } from '../state/navigationStore';
 import { installVisibilityHandling } from '../state/platform';
 import { useViewportActions } from '../state/viewportStore';
-import { localize } from '../text/language';
-import { gameTexts } from '../text/tables/gameTexts';
-import { menuTexts } from '../text/tables/menuTexts';
 import { AppProvider } from './uiKit/AppProvider';
 import { AppToaster } from './uiKit/AppToaster';
 import { openSteamKeyboardOnFocus } from './uiKit/floatingKeyboard';
 import { GameMenu } from './menus/GameMenu';
 import { PortalContainerContext } from './portalContainer';
 import { RouteView } from './RouteView';
-
-const ComingSoonDialog = lazy(() => import('./ComingSoon').then((m) => ({ default: m.ComingSoonDialog })));
+import { SecretJournalModal } from './secret/SecretJournalModal';
+import { UpgradeDeckModal } from './shop/UpgradeDeckModal';
+import { VelmoCoinInfoModal } from './shop/VelmoCoinInfoModal';
 
 /** The zoom factor of a UI scale percentage; an unusable value draws at full size rather than vanishing. */
 export function zoomFactor(uiScale: unknown): number {
@@ -54,8 +51,7 @@ export function App() {
   useFirstInteraction();
   const isVelmoCoinInfoModalOpen = useIsVelmoCoinInfoModalOpen();
   const isSecretChaptersModalOpen = useIsSecretChaptersModalOpen();
-  const isUpgradeDeckModalOpen = useIsUpgradeDeckModalOpen();
-  const { closeVelmoCoinInfoModal, closeSecretChaptersModal, closeUpgradeDeckModal } = useRouteActions();
+  const { closeVelmoCoinInfoModal, closeSecretChaptersModal } = useRouteActions();
 
   useEffect(() => {
     installVisibilityHandling();
@@ -70,21 +66,13 @@ export function App() {
       <ZoomWrapper>
         <GameMenu />
         <RouteView />
-        <Suspense fallback={null}>
-          {isUpgradeDeckModalOpen && (
-            <ComingSoonDialog open onClose={closeUpgradeDeckModal} title={localize(menuTexts.upgradeDeck)} />
-          )}
-          {isVelmoCoinInfoModalOpen && (
-            <ComingSoonDialog open onClose={closeVelmoCoinInfoModal} title={localize(gameTexts.velmoKoin)} />
-          )}
-          {isSecretChaptersModalOpen && (
-            <ComingSoonDialog
-              open
-              onClose={closeSecretChaptersModal}
-              title={localize(gameTexts.secretJournal)}
-            />
-          )}
-        </Suspense>
+        <UpgradeDeckModal />
+        <VelmoCoinInfoModal open={isVelmoCoinInfoModalOpen} onClose={closeVelmoCoinInfoModal} />
+        <SecretJournalModal
+          open={isSecretChaptersModalOpen}
+          unlock={null}
+          onClose={closeSecretChaptersModal}
+        />
       </ZoomWrapper>
     </AppProvider>
   );
