@@ -137,7 +137,7 @@ function asciiJson(value: unknown): string {
 }
 
 const maxStoredBlock = 65535;
-// Largest run of bytes whose Adler-32 sums cannot overflow before the modulo.
+// Over this many bytes the Adler-32 sums stay within 32 bits between two modulo steps.
 const adlerRun = 5552;
 
 /**

@@ -1,3 +1,7 @@
+import { startingDeck } from '../rules/cards';
+import { modCardPool } from '../rules/modifiers';
+import { handOutcomes } from '../rules/outcomes';
+import { allShopItems, getOwnedDeckCards } from '../rules/upgrades';
 import { decodeSave, encodeSave } from './saveCodec';
 import {
   defaultGameState,
@@ -317,6 +321,20 @@ describe('loadCard', () => {
     ],
   ])('drops %s', (_label, stored) => {
     expect(loadCard(stored)).toBeNull();
+  });
+
+  it('keeps every card the game itself makes, as it was stored', () => {
+    const ownCards = [
+      ...startingDeck,
+      ...modCardPool,
+      ...handOutcomes,
+      ...allShopItems,
+      ...getOwnedDeckCards(allShopItems.map((item) => item.id)),
+    ];
+    for (const card of ownCards) {
+      const stored = JSON.parse(JSON.stringify(card));
+      expect(loadCard(stored), card.headName).toBe(stored);
+    }
   });
 
   it('keeps a usable card as the very same record', () => {
