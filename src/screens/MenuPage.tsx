@@ -5,8 +5,10 @@ import { prologueText } from '../text/tables/story';
 import { isAndroid, isDesktopApp, isIos } from '../state/platform';
 import { useIsVeryNarrow, useViewportWidth } from '../state/viewportStore';
 import { assetUrl } from './assetPath';
+import { AboutPanel } from './about/AboutPanel';
 import { MainMenuButtons } from './menus/MainMenu';
 import { PageTransition } from './PageTransition';
+import { SettingsPanel } from './settings/SettingsPanel';
 import { Panel } from './widgets/Panel';
 import { PlatformVersionTag } from './widgets/PlatformVersionTag';
 import { pageBackground } from './widgets/styles';
@@ -67,7 +69,9 @@ export function MenuRouteContent({ route }: { route: string }) {
     case 'mainMenu':
       return <MainMenuFooter />;
     case 'settings':
+      return <SettingsPanel />;
     case 'about':
+      return <AboutPanel />;
     case 'saveData':
       return (
         <Suspense fallback={null}>

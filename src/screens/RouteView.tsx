@@ -3,16 +3,24 @@ import { useBackgroundMusic } from '../media/useBackgroundMusic';
 import { useHasInteracted, useMusicVolume, useSfxVolume } from '../state/gameStore';
 import { useRoute } from '../state/navigationStore';
 import { setClickVolume } from '../state/platform';
+import { useComboCardOverlap } from '../state/viewportStore';
 import { AnalyticsBeacon } from './analytics/AnalyticsBeacon';
+import { CombosScreen } from './combos/CombosScreen';
 import { isMenuRoute, MenuPage } from './MenuPage';
 import { PageTransition } from './PageTransition';
+import { ModCardsScreen } from './stats/ModCardsScreen';
+import { StatsScreen } from './stats/StatsScreen';
 
 const ComingSoonPage = lazy(() => import('./ComingSoon').then((m) => ({ default: m.ComingSoonPage })));
 
 const otherRoutes = new Set(['showMods', 'journal', 'combos', 'play', 'run-complete', 'stats']);
 
 function RouteScreen({ route }: { route: string }) {
+  const { overlap: comboOverlap } = useComboCardOverlap();
   if (isMenuRoute(route)) return <MenuPage route={route} />;
+  if (route === 'showMods') return <ModCardsScreen />;
+  if (route === 'combos') return <CombosScreen overlap={comboOverlap} />;
+  if (route === 'stats') return <StatsScreen />;
   if (otherRoutes.has(route)) {
     return (
       <Suspense fallback={null}>

@@ -1,0 +1,139 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { appColors } from '../../rules/appColors';
+import { useGamepad } from '../../input/useGamepad';
+import { useMyContext } from '../../media/SoundProvider';
+import { useRouteActions } from '../../state/navigationStore';
+import { useViewportWidth } from '../../state/viewportStore';
+import { localize } from '../../text/language';
+import { gameTexts } from '../../text/tables/gameTexts';
+import { menuTexts } from '../../text/tables/menuTexts';
+import { CardsGallery } from '../cards/CardsGallery';
+import { useIsGameMenuOpen } from '../gameMenuStore';
+import { useBlinkFrame } from '../widgets/blinkStore';
+import { FlashingTitle } from '../widgets/FlashingTitle';
+import { GameButton } from '../widgets/GameButton';
+import { GamepadHints } from '../widgets/GamepadHints';
+import { Panel } from '../widgets/Panel';
+import { chooseCardBackground, menuBackgroundDarkness } from '../widgets/styles';
+import { stepIndex } from './comboExamples';
+import { CombosPanel } from './CombosPanel';
+import { DiscardExplainer } from './DiscardExplainer';
+
+export const combosFullWidthBelow = 850;
+
+// A panel stands at the end of its container's cross axis; in a row that centres it across the page.
+function CentredRow({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>{children}</div>;
+}
+
+export function CombosScreen({ overlap }: { overlap: number }) {
+  const { setRoute } = useRouteActions();
+  const { meow } = useMyContext();
+  const width = useViewportWidth();
+  const frame = useBlinkFrame();
+  const isGameMenuOpen = useIsGameMenuOpen();
+  const [isGalleryOpen, setGalleryOpen] = useState(false);
+  const [focus, setFocus] = useState(0);
+  const leftRef = useRef<HTMLButtonElement>(null);
+  const rightRef = useRef<HTMLButtonElement>(null);
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const galleryCloseRef = useRef<HTMLButtonElement>(null);
+  const fullWidth = width < combosFullWidthBelow;
+
+  const labels = [localize(gameTexts._close), localize(menuTexts.allCards)];
+  const moveFocus = (step: number) => setFocus((current) => stepIndex(current, step, labels.length));
+  const { hasGamepad } = useGamepad({
+    enabled: !isGameMenuOpen,
+    onMoveUp: () => moveFocus(-1),
+    onMoveLeft: () => moveFocus(-1),
+    onMoveDown: () => moveFocus(1),
+    onMoveRight: () => moveFocus(1),
+    onBumperLeft: () => leftRef.current?.click(),
+    onBumperRight: () => rightRef.current?.click(),
+    onConfirm: () => (isGalleryOpen ? galleryCloseRef.current : buttons.current[focus])?.click(),
+    onCancel: () => (isGalleryOpen ? setGalleryOpen(false) : setRoute('mainMenu')),
+  });
+  const showPad = hasGamepad && !isGameMenuOpen;
+
+  return (
+    <div
+      className="combos-screen"
+      style={chooseCardBackground(menuBackgroundDarkness, {
+        padding: '25px 12px 45px',
+        boxSizing: 'border-box',
+      })}
+    >
+      <div
+        style={{
+          maxWidth: 1000,
+          margin: '0 auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+          alignItems: 'center',
+        }}
+      >
+        <CentredRow>
+          <Panel fullWidth={fullWidth} center>
+            <FlashingTitle
+              node={localize(menuTexts.playHand)}
+              color={frame === 1 ? appColors.logoGold3 : appColors.logoGold2}
+            />
+            <p style={{ color: appColors.seashell, margin: 0 }}>{localize(menuTexts.mToPlay2)}</p>
+          </Panel>
+        </CentredRow>
+        <CentredRow>
+          <DiscardExplainer
+            fullWidth={fullWidth}
+            titleColor={frame === 1 ? appColors.velmo7 : appColors.velmo6}
+          />
+        </CentredRow>
+        <CombosPanel
+          fullWidth={fullWidth}
+          overlap={overlap}
+          leftButtonRef={leftRef}
+          rightButtonRef={rightRef}
+        />
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'center' }}>
+          <GameButton
+            label={labels[0]}
+            skipBeep
+            isGamepadSelected={showPad && focus === 0}
+            buttonRef={(element) => {
+              buttons.current[0] = element;
+            }}
+            onClick={() => {
+              meow();
+              setRoute('mainMenu');
+            }}
+          />
+          <GameButton
+            label={labels[1]}
+            isGamepadSelected={showPad && focus === 1}
+            buttonRef={(element) => {
+              buttons.current[1] = element;
+            }}
+            onClick={() => setGalleryOpen(true)}
+          />
+        </div>
+      </div>
+      <CardsGallery
+        open={isGalleryOpen}
+        onClose={() => setGalleryOpen(false)}
+        closeButtonRef={galleryCloseRef}
+        isCloseGamepadSelected={showPad}
+        showGamepadOverlay={showPad}
+      />
+      {showPad && !isGalleryOpen && (
+        <GamepadHints
+          lines={[
+            `LB - ${localize(gameTexts.gamepadPrevCombo)}`,
+            `RB - ${localize(gameTexts.gamepadNextCombo)}`,
+            `A - ${labels[focus]}`,
+            `B - ${localize(gameTexts.MainMenu)}`,
+          ]}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { useRef } from 'react';
+import { Dialog } from '@chakra-ui/react';
+import { appColors } from '../../rules/appColors';
+import { useGamepad } from '../../input/useGamepad';
+import { playClick } from '../../media/click';
+import { localize } from '../../text/language';
+import { gameTexts } from '../../text/tables/gameTexts';
+import { useIsGameMenuOpen } from '../gameMenuStore';
+import { ZoomedPortal } from '../portalContainer';
+import { GamepadHints } from '../widgets/GamepadHints';
+import type { UnlockRecap } from './secretChapterLookup';
+import { SecretChaptersList } from './SecretChaptersList';
+
+export interface SecretJournalModalProps {
+  open: boolean;
+  unlock?: UnlockRecap | null;
+  onClose: () => void;
+}
+
+export const secretJournalLayer = 2500;
+const bumperScroll = 140;
+
+export function secretJournalLabel(): string {
+  return `${localize(gameTexts.secretJournal)} > ${localize(gameTexts.secretJournalModalUnlockBreadcrumb)}`;
+}
+
+export function SecretJournalModal({ open, unlock = null, onClose }: SecretJournalModalProps) {
+  const isGameMenuOpen = useIsGameMenuOpen();
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const close = () => {
+    playClick();
+    onClose();
+  };
+  const scroll = (top: number) => bodyRef.current?.scrollBy({ top, behavior: 'smooth' });
+  const { hasGamepad } = useGamepad({
+    enabled: open && !isGameMenuOpen,
+    onBumperLeft: () => scroll(-bumperScroll),
+    onBumperRight: () => scroll(bumperScroll),
+    onCancel: close,
+  });
+  if (!open) return null;
+
+  const title = localize(unlock ? gameTexts.secretJournalModalUnlockBreadcrumb : gameTexts.secretJournal);
+  return (
+    <Dialog.Root
+      open
+      placement="center"
+      scrollBehavior="inside"
+      onOpenChange={(details) => {
+        if (!details.open) close();
+      }}
+    >
+      <ZoomedPortal>
+        <Dialog.Backdrop zIndex={secretJournalLayer} bg="rgba(0, 0, 0, 0.82)" />
+        <Dialog.Positioner zIndex={secretJournalLayer}>
+          <Dialog.Content
+            aria-label={secretJournalLabel()}
+            bg={appColors.absoluteBlack}
+            color={appColors.white}
+            border={`2px solid ${appColors.velmo2}`}
+            style={{ maxWidth: 'min(720px, 96vw)', width: '100%', maxHeight: 'min(92vh, 900px)' }}
+          >
+            <Dialog.Header
+              style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center' }}
+            >
+              <span />
+              <Dialog.Title
+                style={{ margin: 0, textAlign: 'center', color: appColors.velmo6, fontSize: '1.4em' }}
+              >
+                {title}
+              </Dialog.Title>
+              <div style={{ justifySelf: 'end' }}>
+                <button
+                  type="button"
+                  className="velmo-font-target"
+                  onClick={close}
+                  style={{
+                    background: appColors.velmo4,
+                    color: appColors.white,
+                    border: 'none',
+                    borderRadius: 8,
+                    padding: '6px 12px',
+                    cursor: 'pointer',
+                  }}
+                >
+                  {localize(gameTexts._close)}
+                </button>
+              </div>
+            </Dialog.Header>
+            <Dialog.Body ref={bodyRef} style={{ overflowY: 'auto' }}>
+              <SecretChaptersList unlockRecap={unlock} highlightLatestUnlock={unlock !== null} />
+            </Dialog.Body>
+          </Dialog.Content>
+        </Dialog.Positioner>
+        {hasGamepad && !isGameMenuOpen && (
+          <GamepadHints
+            zIndex={secretJournalLayer + 100}
+            lines={[
+              localize(gameTexts.gamepadLbScrollUp),
+              localize(gameTexts.gamepadRbScrollDown),
+              `B - ${localize(gameTexts._close)}`,
+            ]}
+          />
+        )}
+      </ZoomedPortal>
+    </Dialog.Root>
+  );
+}

@@ -1,0 +1,111 @@
+import { useRef, type CSSProperties } from 'react';
+import { Dialog } from '@chakra-ui/react';
+import { appColors } from '../../rules/appColors';
+import { useGamepad } from '../../input/useGamepad';
+import { playClick } from '../../media/click';
+import { useKoin } from '../../state/gameStore';
+import { useIsUpgradeDeckModalOpen, useRouteActions } from '../../state/navigationStore';
+import { useIsVeryNarrow } from '../../state/viewportStore';
+import { localize } from '../../text/language';
+import { gameTexts } from '../../text/tables/gameTexts';
+import { menuTexts } from '../../text/tables/menuTexts';
+import { useIsGameMenuOpen } from '../gameMenuStore';
+import { ZoomedPortal } from '../portalContainer';
+import { GameButton } from '../widgets/GameButton';
+import { GamepadHints } from '../widgets/GamepadHints';
+import { UpgradeDeckShop } from './UpgradeDeckShop';
+
+function ShopHeader({ onClose }: { onClose: () => void }) {
+  const koin = useKoin();
+  const isVeryNarrow = useIsVeryNarrow();
+  const title = (
+    <Dialog.Title style={{ margin: 0, fontSize: '1.6em', color: appColors.velmo6 }}>
+      {localize(menuTexts.upgradeDeck)}
+    </Dialog.Title>
+  );
+  const balance = (
+    <div className="shop-balance" style={{ color: appColors.white, textAlign: 'center' }}>
+      {`${localize(gameTexts.velmoKoin)}: ${koin}`}
+    </div>
+  );
+  const close = <GameButton label={localize(gameTexts._close)} flushMargin skipBeep onClick={onClose} />;
+  const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, width: '100%' };
+  if (isVeryNarrow) {
+    return (
+      <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={{ ...row, justifyContent: 'space-between' }}>
+          {title}
+          {close}
+        </div>
+        {balance}
+      </div>
+    );
+  }
+  return (
+    <div style={{ ...row, display: 'grid', gridTemplateColumns: '1fr auto 1fr' }}>
+      <div style={{ justifySelf: 'start' }}>{title}</div>
+      {balance}
+      <div style={{ justifySelf: 'end' }}>{close}</div>
+    </div>
+  );
+}
+
+export function UpgradeDeckModal() {
+  const open = useIsUpgradeDeckModalOpen();
+  const { closeUpgradeDeckModal } = useRouteActions();
+  const isGameMenuOpen = useIsGameMenuOpen();
+  const gridRef = useRef<HTMLDivElement>(null);
+
+  const close = () => {
+    playClick();
+    closeUpgradeDeckModal();
+  };
+  const { hasGamepad } = useGamepad({ enabled: open && !isGameMenuOpen, onCancel: close });
+  if (!open) return null;
+
+  const title = localize(menuTexts.upgradeDeck);
+  return (
+    <Dialog.Root
+      open
+      placement="center"
+      scrollBehavior="inside"
+      initialFocusEl={() => gridRef.current}
+      onOpenChange={(details) => {
+        if (!details.open) close();
+      }}
+    >
+      <ZoomedPortal>
+        <Dialog.Backdrop />
+        <Dialog.Positioner>
+          <Dialog.Content
+            aria-label={title}
+            bg={appColors.velmoDark}
+            color={appColors.white}
+            border={`2px solid ${appColors.velmo4}`}
+            style={{ maxWidth: 'min(1300px, 96vw)', width: '100%', maxHeight: 'min(92vh, 900px)' }}
+          >
+            <Dialog.Header>
+              <ShopHeader onClose={close} />
+            </Dialog.Header>
+            <Dialog.Body style={{ overflowY: 'auto' }}>
+              <p style={{ margin: '0 0 12px', textAlign: 'center' }}>
+                {localize(gameTexts._collectRewardsSpendKoin)}
+              </p>
+              <UpgradeDeckShop gridRef={gridRef} />
+            </Dialog.Body>
+          </Dialog.Content>
+        </Dialog.Positioner>
+        {hasGamepad && !isGameMenuOpen && (
+          <GamepadHints
+            zIndex={2000}
+            lines={[
+              localize(gameTexts.gamepadMoveSelection),
+              localize(gameTexts.gamepadABuySelected),
+              `B - ${localize(gameTexts._close)}`,
+            ]}
+          />
+        )}
+      </ZoomedPortal>
+    </Dialog.Root>
+  );
+}

@@ -1,0 +1,111 @@
+import { useMemo, useRef } from 'react';
+import type { Card } from '../../rules/card';
+import { appColors } from '../../rules/appColors';
+import { getOwnedDeckCards, getOwnedExtraDiscardMods, getOwnedExtraHandMods } from '../../rules/upgrades';
+import { useGamepad } from '../../input/useGamepad';
+import { playClick } from '../../media/click';
+import { useModCards, useOwnedPermanentModIds } from '../../state/gameStore';
+import { useRouteActions } from '../../state/navigationStore';
+import { localize } from '../../text/language';
+import { gameTexts } from '../../text/tables/gameTexts';
+import { CardHand } from '../cards/CardHand';
+import { useIsGameMenuOpen } from '../gameMenuStore';
+import { FlashingTitle } from '../widgets/FlashingTitle';
+import { GamepadHints } from '../widgets/GamepadHints';
+import { chooseCardBackground, gradientButtonStyle, menuBackgroundDarkness } from '../widgets/styles';
+import { bumperScrollStep, scrollNearest } from './findScrollableAncestor';
+
+export interface ActiveModRows {
+  modifiers: Card[];
+  deckCards: Card[];
+}
+
+/** The run's chosen modifiers, then the owned hand and discard upgrades; the owned deck cards apart. */
+export function activeModRows(modCards: unknown, ownedIds: unknown): ActiveModRows {
+  const ids = Array.isArray(ownedIds) ? ownedIds.filter((id): id is string => typeof id === 'string') : [];
+  const chosen = Array.isArray(modCards) ? (modCards as Card[]) : [];
+  return {
+    modifiers: [...chosen, ...getOwnedExtraHandMods(ids), ...getOwnedExtraDiscardMods(ids)],
+    deckCards: getOwnedDeckCards(ids),
+  };
+}
+
+export function ModCardsScreen() {
+  const modCards = useModCards();
+  const ownedIds = useOwnedPermanentModIds();
+  const { setRoute } = useRouteActions();
+  const isGameMenuOpen = useIsGameMenuOpen();
+  const pageRef = useRef<HTMLDivElement>(null);
+  const closeRef = useRef<HTMLButtonElement>(null);
+  const rows = useMemo(() => activeModRows(modCards, ownedIds), [modCards, ownedIds]);
+
+  const pressClose = () => closeRef.current?.click();
+  const { hasGamepad } = useGamepad({
+    enabled: !isGameMenuOpen,
+    onBumperLeft: () => scrollNearest(pageRef.current, -bumperScrollStep),
+    onBumperRight: () => scrollNearest(pageRef.current, bumperScrollStep),
+    onConfirm: pressClose,
+    onCancel: pressClose,
+  });
+  const showPad = hasGamepad && !isGameMenuOpen;
+  const isEmpty = rows.modifiers.length === 0 && rows.deckCards.length === 0;
+
+  return (
+    <div
+      ref={pageRef}
+      className="mod-cards-screen"
+      style={chooseCardBackground(menuBackgroundDarkness, { paddingTop: 25, boxSizing: 'border-box' })}
+    >
+      <FlashingTitle node={localize(gameTexts.modCards)} color={appColors.velmo3} />
+      {isEmpty ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <div
+            className="banner-label"
+            style={{
+              color: appColors.white,
+              background: 'rgba(0, 0, 0, 0.6)',
+              border: `2px solid ${appColors.velmo4}`,
+              borderRadius: 12,
+              padding: '10px 20px',
+              fontSize: '1.3em',
+              textAlign: 'center',
+            }}
+          >
+            {localize(gameTexts.noModsCard)}
+          </div>
+        </div>
+      ) : (
+        <>
+          {rows.modifiers.length > 0 && <CardHand cards={rows.modifiers} overlap={5} wrap />}
+          {rows.deckCards.length > 0 && <CardHand cards={rows.deckCards} overlap={5} wrap />}
+        </>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 32px' }}>
+        <button
+          type="button"
+          ref={closeRef}
+          className="velmo-font-target"
+          style={{
+            ...gradientButtonStyle,
+            boxShadow: showPad ? `0 0 0 3px ${appColors.white}, 0 0 0 6px ${appColors.velmo4}` : undefined,
+          }}
+          onClick={() => {
+            playClick();
+            setRoute('play');
+          }}
+        >
+          {localize(gameTexts._close)}
+        </button>
+      </div>
+      {showPad && (
+        <GamepadHints
+          lines={[
+            localize(gameTexts.gamepadLbScrollUp),
+            localize(gameTexts.gamepadRbScrollDown),
+            `A - ${localize(gameTexts._close)}`,
+          ]}
+        />
+      )}
+    </div>
+  );
+}
