@@ -1,0 +1,59 @@
+import { createPortal } from 'react-dom';
+import { appColors } from '../rules/appColors';
+import { useIsGameMenuOpen } from '../screens/gameMenuStore';
+import { GamepadHints } from '../screens/widgets/GamepadHints';
+import { useIsUpgradeDeckModalOpen } from '../state/navigationStore';
+import { localize } from '../text/language';
+import { gameTexts } from '../text/tables/gameTexts';
+import { cursorTransform, useGamepadVirtualCursor, virtualCursorZIndex } from './virtualCursor';
+
+const dotSize = 16;
+
+/**
+ * The menu pages' mouse for a gamepad: the dot and its hint box. A is left to the menu's own
+ * selection; the stick and trigger stop while the in-game menu or the Upgrade Deck dialog is open.
+ */
+export function MainMenuVirtualCursor() {
+  const isGameMenuOpen = useIsGameMenuOpen();
+  const isUpgradeDeckOpen = useIsUpgradeDeckModalOpen();
+  const { hasGamepad, virtualCursorRef, virtualCursorPosRef } = useGamepadVirtualCursor({
+    enabled: !isGameMenuOpen && !isUpgradeDeckOpen,
+    dispatchMouseMove: true,
+    enableAButtonClick: false,
+  });
+  if (!hasGamepad) return null;
+
+  // Outside the zoom and the sliding pages, so the dot sits exactly on the window point it acts on.
+  return createPortal(
+    <>
+      <div
+        ref={(element) => {
+          virtualCursorRef.current = element;
+          // The loop moves the dot from here on; it starts where the loop last left it.
+          if (element) element.style.transform = cursorTransform(virtualCursorPosRef.current);
+        }}
+        className="virtual-cursor"
+        aria-hidden
+        style={{
+          position: 'fixed',
+          left: -dotSize / 2,
+          top: -dotSize / 2,
+          width: dotSize,
+          height: dotSize,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `2px solid ${appColors.white}`,
+          background: appColors.velmo4,
+          boxShadow: `0 0 0 2px ${appColors.blackestBlack}`,
+          pointerEvents: 'none',
+          zIndex: virtualCursorZIndex,
+        }}
+      />
+      <GamepadHints
+        zIndex={virtualCursorZIndex - 1}
+        lines={[localize(gameTexts.gamepadRightStickMouse), localize(gameTexts.gamepadRightTriggerClick)]}
+      />
+    </>,
+    document.body,
+  );
+}
