@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useFirstInteraction } from '../media/useFirstInteraction';
 import { useUiScale } from '../state/gameStore';
 import {
@@ -14,6 +14,7 @@ import { openSteamKeyboardOnFocus } from './uiKit/floatingKeyboard';
 import { GameMenu } from './menus/GameMenu';
 import { PortalContainerContext } from './portalContainer';
 import { RouteView } from './RouteView';
+import { dynamicViewportHeight } from './widgets/styles';
 import { SecretJournalModal } from './secret/SecretJournalModal';
 import { UpgradeDeckModal } from './shop/UpgradeDeckModal';
 import { VelmoCoinInfoModal } from './shop/VelmoCoinInfoModal';
@@ -30,7 +31,15 @@ export function ZoomWrapper({ children }: { children: ReactNode }) {
     <div
       id="zoom-wrapper"
       ref={ref}
-      style={{ width: '100%', height: '100%', minHeight: '100dvh', zoom: zoomFactor(uiScale) }}
+      style={
+        {
+          width: '100%',
+          height: '100%',
+          minHeight: dynamicViewportHeight,
+          zoom: zoomFactor(uiScale),
+          '--ui-zoom': zoomFactor(uiScale),
+        } as CSSProperties
+      }
     >
       <PortalContainerContext.Provider value={ref}>{children}</PortalContainerContext.Provider>
     </div>

@@ -11,7 +11,7 @@ import { PageTransition } from './PageTransition';
 import { SettingsPanel } from './settings/SettingsPanel';
 import { Panel } from './widgets/Panel';
 import { PlatformVersionTag } from './widgets/PlatformVersionTag';
-import { pageBackground } from './widgets/styles';
+import { pageBackground, viewportHeight } from './widgets/styles';
 
 export const menuRoutes = ['mainMenu', 'settings', 'about', 'saveData'] as const;
 export type MenuRoute = (typeof menuRoutes)[number];
@@ -88,7 +88,7 @@ export function MenuPageLayout({ children }: { children: ReactNode }) {
   const grid: CSSProperties = isVeryNarrow
     ? {
         gridTemplateColumns: '1fr',
-        gridTemplateRows: 'auto auto minmax(100vh, auto)',
+        gridTemplateRows: `auto auto minmax(${viewportHeight}, auto)`,
         gridTemplateAreas: '"header" "middle" "bottom"',
       }
     : {
@@ -105,7 +105,7 @@ export function MenuPageLayout({ children }: { children: ReactNode }) {
           gap: '1rem',
           alignItems: 'center',
           justifyItems: 'center',
-          minHeight: '100vh',
+          minHeight: viewportHeight,
           ...grid,
         }}
       >

@@ -1,26 +1,40 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { useBackgroundMusic } from '../media/useBackgroundMusic';
-import { useHasInteracted, useMusicVolume, useSfxVolume } from '../state/gameStore';
-import { useRoute } from '../state/navigationStore';
-import { setClickVolume } from '../state/platform';
-import { useComboCardOverlap } from '../state/viewportStore';
-import { AnalyticsBeacon } from './analytics/AnalyticsBeacon';
-import { CombosScreen } from './combos/CombosScreen';
-import { isMenuRoute, MenuPage } from './MenuPage';
-import { PageTransition } from './PageTransition';
-import { ModCardsScreen } from './stats/ModCardsScreen';
-import { StatsScreen } from './stats/StatsScreen';
+import { lazy, Suspense, useEffect } from "react";
+import { useBackgroundMusic } from "../media/useBackgroundMusic";
+import {
+  useHasInteracted,
+  useMusicVolume,
+  useSfxVolume,
+} from "../state/gameStore";
+import { useRoute } from "../state/navigationStore";
+import { setClickVolume } from "../state/platform";
+import { useComboCardOverlap } from "../state/viewportStore";
+import { AnalyticsBeacon } from "./analytics/AnalyticsBeacon";
+import { CombosScreen } from "./combos/CombosScreen";
+import { isMenuRoute, MenuPage } from "./MenuPage";
+import { PageTransition } from "./PageTransition";
+import { dynamicViewportHeight } from "./widgets/styles";
+import { ModCardsScreen } from "./stats/ModCardsScreen";
+import { StatsScreen } from "./stats/StatsScreen";
 
-const ComingSoonPage = lazy(() => import('./ComingSoon').then((m) => ({ default: m.ComingSoonPage })));
+const ComingSoonPage = lazy(() =>
+  import("./ComingSoon").then((m) => ({ default: m.ComingSoonPage })),
+);
 
-const otherRoutes = new Set(['showMods', 'journal', 'combos', 'play', 'run-complete', 'stats']);
+const otherRoutes = new Set([
+  "showMods",
+  "journal",
+  "combos",
+  "play",
+  "run-complete",
+  "stats",
+]);
 
 function RouteScreen({ route }: { route: string }) {
   const { overlap: comboOverlap } = useComboCardOverlap();
   if (isMenuRoute(route)) return <MenuPage route={route} />;
-  if (route === 'showMods') return <ModCardsScreen />;
-  if (route === 'combos') return <CombosScreen overlap={comboOverlap} />;
-  if (route === 'stats') return <StatsScreen />;
+  if (route === "showMods") return <ModCardsScreen />;
+  if (route === "combos") return <CombosScreen overlap={comboOverlap} />;
+  if (route === "stats") return <StatsScreen />;
   if (otherRoutes.has(route)) {
     return (
       <Suspense fallback={null}>
@@ -43,16 +57,25 @@ export function RouteView() {
     setClickVolume(sfxVolume);
   }, [sfxVolume]);
 
-  const pageId = isMenuRoute(route) || !otherRoutes.has(route) ? 'menu' : route;
+  const pageId = isMenuRoute(route) || !otherRoutes.has(route) ? "menu" : route;
   return (
     <>
       <div
         id="app-container"
-        style={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}
+        style={{
+          position: "relative",
+          height: dynamicViewportHeight,
+          overflow: "hidden",
+        }}
       >
         <PageTransition
           id={pageId}
-          style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
+          style={{
+            width: "100%",
+            height: "100%",
+            overflowY: "auto",
+            overflowX: "hidden",
+          }}
         >
           <RouteScreen route={route} />
         </PageTransition>

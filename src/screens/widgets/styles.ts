@@ -4,6 +4,10 @@ import { assetUrl } from '../assetPath';
 
 export const appVersion = '2.30';
 
+// Viewport units are zoomed with the UI scale, so screen-sized boxes divide it back out.
+export const viewportHeight = 'calc(100vh / var(--ui-zoom, 1))';
+export const dynamicViewportHeight = 'calc(100dvh / var(--ui-zoom, 1))';
+
 // Four diagonal copies of the text keep light lettering legible over pictures.
 function outline(color: string, width: number): string {
   const w = `${width}px`;
@@ -57,7 +61,7 @@ export function chooseCardBackground(opacity: number, extra: CSSProperties = {})
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
-    minHeight: '100vh',
+    minHeight: viewportHeight,
     ...extra,
   };
 }
@@ -70,7 +74,7 @@ export function pageBackground(image = 'MainTitle.png', opacity = 0.1): CSSPrope
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
     width: '100%',
-    minHeight: '100vh',
+    minHeight: viewportHeight,
     color: appColors.velmo7,
   };
 }
