@@ -1,11 +1,4 @@
 // Game store actions on a mid-run save, one kind at a time and as the sequence of one played hand.
-// The store reads the build mode from Vite, so its modules are loaded through a Vite server.
-import { createServer } from 'vite';
-import type * as Cards from '../src/rules/cards';
-import type * as Modifiers from '../src/rules/modifiers';
-import type * as Outcomes from '../src/rules/outcomes';
-import type * as GameStore from '../src/state/gameStore';
-import type * as SaveRecord from '../src/state/saveRecord';
 import { measure } from './timing';
 
 class MemoryStorage implements Storage {
@@ -31,21 +24,13 @@ class MemoryStorage implements Storage {
 }
 Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true });
 
-const server = await createServer({
-  server: { middlewareMode: true, hmr: false, watch: null },
-  appType: 'custom',
-  logLevel: 'error',
-  mode: 'production',
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-try {
-  const load = <T>(path: string) => server.ssrLoadModule(path) as Promise<T>;
-  const { startingDeck } = await load<typeof Cards>('/src/rules/cards.ts');
-  const { modCardPool } = await load<typeof Modifiers>('/src/rules/modifiers.ts');
-  const { handOutcomes } = await load<typeof Outcomes>('/src/rules/outcomes.ts');
-  const { defaultGameState, writeSaveData } = await load<typeof SaveRecord>('/src/state/saveRecord.ts');
-  const { createGameStore } = await load<typeof GameStore>('/src/state/gameStore.ts');
-
+// Storage must exist before the store module reads it.
+const { startingDeck } = await import('../src/rules/cards');
+const { modCardPool } = await import('../src/rules/modifiers');
+const { handOutcomes } = await import('../src/rules/outcomes');
+const { defaultGameState, writeSaveData } = await import('../src/state/saveRecord');
+const { createGameStore } = await import('../src/state/gameStore');
+{
   const hand = [startingDeck[2], startingDeck[14], startingDeck[41], startingDeck[69]];
   const selected = [hand[0], hand[1], hand[3]];
   const outcomes = [handOutcomes[4], handOutcomes[6]];
@@ -108,6 +93,4 @@ try {
     actions.setLevelScore(1740);
   });
   console.log(`played hand: ${playedHandMs.toFixed(2)} ms (goal: under 5 ms)`);
-} finally {
-  await server.close();
 }

@@ -6,7 +6,8 @@ export { hasDesktopBridge, detectDesktopApp } from './desktopBridge';
 export { requestReview } from './appShell';
 export { onPageHidden, onPageVisible } from './pageVisibility';
 
-export const buildMode: string = import.meta.env.MODE;
+// Outside Vite (the node benches) there is no build mode: count it as a production build.
+export const buildMode: string = import.meta.env?.MODE ?? 'production';
 
 export interface PlatformFlags {
   isAndroid: boolean;
