@@ -1,13 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { lazy, Suspense } from 'react';
 import { localize } from '../text/language';
 import { prologueText } from '../text/tables/story';
 import { isAndroid, isDesktopApp, isIos } from '../state/platform';
+import { defaultGameState } from '../state/saveRecord';
 import { useIsVeryNarrow, useViewportWidth } from '../state/viewportStore';
 import { assetUrl } from './assetPath';
 import { AboutPanel } from './about/AboutPanel';
 import { MainMenuButtons } from './menus/MainMenu';
 import { PageTransition } from './PageTransition';
+import { SaveDataPage } from './saves/SaveDataPage';
+import { SaveDataPanel } from './saves/SaveDataPanel';
 import { SettingsPanel } from './settings/SettingsPanel';
 import { Panel } from './widgets/Panel';
 import { PlatformVersionTag } from './widgets/PlatformVersionTag';
@@ -19,8 +21,6 @@ export type MenuRoute = (typeof menuRoutes)[number];
 export function isMenuRoute(route: string): route is MenuRoute {
   return (menuRoutes as readonly string[]).includes(route);
 }
-
-const ComingSoonPanel = lazy(() => import('./ComingSoon').then((m) => ({ default: m.ComingSoonPanel })));
 
 export function BannerImage({ height = 100 }: { height?: number }) {
   return (
@@ -67,17 +67,18 @@ export function MainMenuFooter() {
 export function MenuRouteContent({ route }: { route: string }) {
   switch (route) {
     case 'mainMenu':
-      return <MainMenuFooter />;
+      return (
+        <>
+          <MainMenuFooter />
+          <SaveDataPanel defaultData={defaultGameState} hideUi />
+        </>
+      );
     case 'settings':
       return <SettingsPanel />;
     case 'about':
       return <AboutPanel />;
     case 'saveData':
-      return (
-        <Suspense fallback={null}>
-          <ComingSoonPanel />
-        </Suspense>
-      );
+      return <SaveDataPage />;
     default:
       return null;
   }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useGamepad } from '../../input/useGamepad';
 import { useArrowKeyFocus } from '../../input/useArrowKeyFocus';
+import { MainMenuVirtualCursor } from '../../input/virtualCursorOverlay';
 import { hasDesktopBridge, quitApp, userAgentNamesDesktopShell } from '../../state/desktopBridge';
 import { useGameActions, useTotalRunsStartedAllRuns } from '../../state/gameStore';
 import { useIsUpgradeDeckModalOpen, useRouteActions, type Route } from '../../state/navigationStore';
@@ -164,6 +165,7 @@ export function MainMenuButtons() {
       {showPadFocus && keys.length > 0 && (
         <GamepadHints placement="bottom-left" lines={[`A - ${String(items[keys[index]].label)}`]} />
       )}
+      <MainMenuVirtualCursor />
     </main>
   );
 }
