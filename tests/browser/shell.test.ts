@@ -153,7 +153,7 @@ test.describe('with a gamepad', () => {
     await page.goto('/');
     const selected = mainMenu(page).locator('[data-gamepad-selected]');
     await expect(selected).toHaveText('Play Meow');
-    await expect(page.getByRole('note')).toHaveText('A - Play Meow');
+    await expect(page.getByRole('note').filter({ hasText: 'A - Play Meow' })).toBeVisible();
     await pressPad(page, padButton.down);
     await pressPad(page, padButton.down);
     await expect(selected).toHaveText('Settings');

@@ -151,7 +151,7 @@ describe('main menu with a gamepad', () => {
     clock.frame(2);
     const selected = () => document.querySelector('[data-gamepad-selected]')?.textContent;
     expect(selected()).toBe('Play Meow');
-    expect(screen.getByRole('note')).toHaveTextContent('A - Play Meow');
+    expect(screen.getByText('A - Play Meow')).toBeInTheDocument();
     for (let i = 0; i < 8; i++) press(pad, down);
     expect(selected()).toBe('Load / Save');
   });
