@@ -4,7 +4,13 @@ import { startingDeck } from '../src/rules/cards';
 import { buildDeck } from '../src/rules/deck';
 import { modCardPool } from '../src/rules/modifiers';
 import { createSeededRandom, pickRandomIndex, resetRandomSource, setRandomSource } from '../src/rules/random';
-import { handOutcomesOf, outcomeTableFor, scoreOfThree, scoreSelection } from '../src/rules/score';
+import {
+  createDeckScorer,
+  handOutcomesOf,
+  outcomeTableFor,
+  scoreOfThree,
+  scoreSelection,
+} from '../src/rules/score';
 import { measure } from './timing';
 
 const named = (...names: string[]) =>
@@ -27,25 +33,38 @@ const deck = buildDeck({ deck: startingDeck, modCards: tenMods, ownedPermanentMo
 // Random hands drawn ahead, so the timed loop measures the rules and not the drawing.
 setRandomSource(createSeededRandom(20240611));
 const handCount = 1 << 12;
-const hands: Card[][] = [];
-while (hands.length < handCount) {
+const positions = new Uint16Array(handCount * 3);
+for (let n = 0; n < handCount;) {
   const i = pickRandomIndex(deck.length) - 1;
   const j = pickRandomIndex(deck.length) - 1;
   const k = pickRandomIndex(deck.length) - 1;
-  if (i !== j && i !== k && j !== k) hands.push([deck[i], deck[j], deck[k]]);
+  if (i === j || i === k || j === k) continue;
+  positions.set([i, j, k], n * 3);
+  n++;
 }
 resetRandomSource();
+const hands: Card[][] = Array.from({ length: handCount }, (_, n) => [
+  deck[positions[n * 3]],
+  deck[positions[n * 3 + 1]],
+  deck[positions[n * 3 + 2]],
+]);
 
+const scorer = createDeckScorer(deck, tenMods);
 const table = outcomeTableFor(tenMods);
 let next = 0;
 let sink = 0;
 
-const perHand = measure('classifyHand + score of a random hand', () => {
-  sink += scoreOfThree(hands[next++ & (handCount - 1)], table);
+const perHand = measure('classifyHand + score of a random hand of the built deck', () => {
+  const p = (next++ & (handCount - 1)) * 3;
+  sink += scorer.scoreAt(positions[p], positions[p + 1], positions[p + 2]);
 });
 console.log(`  ${(1 / perHand / 1000).toFixed(1)} million hands per second (goal: 5)`);
 
-measure('outcome records + score line of a random hand (the hook path)', () => {
+measure('the same on three card records', () => {
+  sink += scoreOfThree(hands[next++ & (handCount - 1)], table);
+});
+
+measure('outcome records + score line of a random hand (what the play screen runs)', () => {
   const hand = hands[next++ & (handCount - 1)];
   sink += scoreSelection({
     outcomes: handOutcomesOf(hand, tenMods),

@@ -84,44 +84,58 @@ export function isCatCard(card: Pick<Card, 'cardType'> | null | undefined): bool
   return card?.cardType === 'catCard';
 }
 
+/**
+ * Every playing card is written by this one literal (not by spreading the names), so the
+ * records share one layout and the hot scoring path reads them quickly.
+ */
+function playingCard(
+  names: Readonly<CardNames>,
+  cardType: Card['cardType'],
+  targetKey: string,
+  color: string,
+  value: number,
+  infoSection: string,
+): Card {
+  return {
+    headName: names.headName,
+    headName_de: names.headName_de,
+    headName_fr: names.headName_fr,
+    headName_es: names.headName_es,
+    headName_zh: names.headName_zh,
+    headName_ja: names.headName_ja,
+    headName_ko: names.headName_ko,
+    headName_ru: names.headName_ru,
+    headName_it: names.headName_it,
+    headName_pt: names.headName_pt,
+    headName_hi: names.headName_hi,
+    cardType,
+    targetKey,
+    color,
+    value,
+    moddedBy: [],
+    infoSection,
+  };
+}
+
 export function makeCatCards({ color, count }: { color: CatColour; count: number }): Card[] {
   const cards: Card[] = [];
   for (let value = 1; value <= wholeCount(count); value++) {
-    cards.push({
-      ...catCardBase,
-      cardType: 'catCard',
-      targetKey: colourTargetKeys[color],
-      color,
-      value,
-      moddedBy: [],
-      infoSection: pickRandomElement(getCatFacts()) ?? '',
-    });
+    const fact = pickRandomElement(getCatFacts()) ?? '';
+    cards.push(playingCard(catCardBase, 'catCard', colourTargetKeys[color], color, value, fact));
   }
   return cards;
 }
 
 export function makeMatingCards({ count }: { count: number }): Card[] {
-  return Array.from({ length: wholeCount(count) }, () => ({
-    ...matingNames,
-    cardType: 'mating',
-    targetKey: 'Breeding',
-    color: 'pink',
-    value: 0,
-    moddedBy: [],
-    infoSection: localize(actionCardTexts.mate),
-  }));
+  return Array.from({ length: wholeCount(count) }, () =>
+    playingCard(matingNames, 'mating', 'Breeding', 'pink', 0, localize(actionCardTexts.mate)),
+  );
 }
 
 export function makeCatnapCards({ count }: { count: number }): Card[] {
-  return Array.from({ length: wholeCount(count) }, () => ({
-    ...catnapNames,
-    cardType: 'catnap',
-    targetKey: 'Sleeping',
-    color: '#76b9ee',
-    value: 0,
-    moddedBy: [],
-    infoSection: localize(actionCardTexts.catnap),
-  }));
+  return Array.from({ length: wholeCount(count) }, () =>
+    playingCard(catnapNames, 'catnap', 'Sleeping', '#76b9ee', 0, localize(actionCardTexts.catnap)),
+  );
 }
 
 /** "+1 Velmo Coin" in the current language. */
@@ -130,15 +144,9 @@ export function coinInfoText(value: number): string {
 }
 
 export function makeCoinCards({ count, value }: { count: number; value: number }): Card[] {
-  return Array.from({ length: wholeCount(count) }, () => ({
-    ...coinCardBase,
-    cardType: 'coinCard',
-    targetKey: 'Coin',
-    color: coinCardColor,
-    value,
-    moddedBy: [],
-    infoSection: coinInfoText(value),
-  }));
+  return Array.from({ length: wholeCount(count) }, () =>
+    playingCard(coinCardBase, 'coinCard', 'Coin', coinCardColor, value, coinInfoText(value)),
+  );
 }
 
 function buildStartingDeck(): Card[] {
@@ -151,7 +159,18 @@ function buildStartingDeck(): Card[] {
     ...makeCatnapCards({ count: 10 }),
     ...makeCoinCards({ count: 4, value: 1 }),
   ];
-  return cards.map((card, index) => ({ ...card, code: `${index + 1}_${card.headName}` }));
+  return cards.map((card, index) => {
+    const coded = playingCard(
+      card,
+      card.cardType,
+      card.targetKey,
+      card.color,
+      card.value ?? 0,
+      card.infoSection ?? '',
+    );
+    coded.code = `${index + 1}_${card.headName}`;
+    return coded;
+  });
 }
 
 /** The 72 cards every run's deck is made from, built once at load in the language of the load. */

@@ -166,7 +166,7 @@ export const modDescriptionTexts = {
   },
   ExtraDiscard: {
     _en: '+1 discard per Extra Discard card owned',
-    _de: '+1 Abwurf pro Extra-Abwurf-Karte in deinem Besitz',
+    _de: '+1 Abwurf pro Karte „Zusätzlicher Abwurf“ in deinem Besitz',
     _fr: '+1 défausse par carte Défausse supplémentaire possédée',
     _es: '+1 descarte por cada carta de Descarte extra que tengas',
     _zh: '每拥有一张额外弃牌卡，弃牌次数+1',

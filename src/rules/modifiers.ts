@@ -451,7 +451,7 @@ export const outcomeMods: readonly Card[] = [
 export const extraHandMod: Card = makeMod(
   'Extra Hand',
   {
-    headName_de: 'Extra-Hand',
+    headName_de: 'Zusätzliche Hand',
     headName_fr: 'Main supplémentaire',
     headName_es: 'Mano extra',
     headName_zh: '额外出牌',
@@ -469,7 +469,7 @@ export const extraHandMod: Card = makeMod(
 export const extraDiscardMod: Card = makeMod(
   'Extra Discard',
   {
-    headName_de: 'Extra-Abwurf',
+    headName_de: 'Zusätzlicher Abwurf',
     headName_fr: 'Défausse supplémentaire',
     headName_es: 'Descarte extra',
     headName_zh: '额外弃牌',

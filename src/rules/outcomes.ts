@@ -135,19 +135,19 @@ export const outcomeMaskCount = 1 << ruleOrder.length;
 type Classifiable = Pick<Card, 'cardType' | 'targetKey' | 'value'>;
 
 /**
- * The outcomes of three cards as a bit mask over `ruleOrder`, or 0 for any other number of
- * cards. Kept free of allocation: it runs for every selection and in the bench.
+ * The rules on three cards' kinds and keys, as a bit mask over `ruleOrder`. `equalValues`
+ * tells whether three cats carry equal values. Takes plain values so callers read each
+ * field of a card once: this runs for every selection and in the bench.
  */
-export function classifyHandMask(cards: readonly Classifiable[]): number {
-  if (!cards || cards.length !== 3) return 0;
-  const a = cards[0];
-  const b = cards[1];
-  const c = cards[2];
-  if (!a || !b || !c) return 0;
-
-  const ta = a.cardType;
-  const tb = b.cardType;
-  const tc = c.cardType;
+export function maskOf(
+  ta: string,
+  tb: string,
+  tc: string,
+  ka: string,
+  kb: string,
+  kc: string,
+  equalValues: boolean,
+): number {
   const catA = ta === 'catCard';
   const catB = tb === 'catCard';
   const catC = tc === 'catCard';
@@ -156,15 +156,12 @@ export function classifyHandMask(cards: readonly Classifiable[]): number {
   const catnaps = (ta === 'catnap' ? 1 : 0) + (tb === 'catnap' ? 1 : 0) + (tc === 'catnap' ? 1 : 0);
   const coins = (ta === 'coinCard' ? 1 : 0) + (tb === 'coinCard' ? 1 : 0) + (tc === 'coinCard' ? 1 : 0);
 
-  const ka = a.targetKey;
-  const kb = b.targetKey;
-  const kc = c.targetKey;
   const allOneKey = kb === ka && kc === ka;
   const allKeysDistinct = ka !== kb && ka !== kc && kb !== kc;
   const allCats = cats === 3;
   const sameColourPair = cats === 2 && (!catA ? kb === kc : !catB ? ka === kc : ka === kb);
   const pair = sameColourPair || (allCats && !allKeysDistinct);
-  const equalValues = allCats && a.value === b.value && b.value === c.value;
+  const equal = allCats && equalValues;
   const pureBred = matings === 1 && sameColourPair;
   const cuddle = matings === 2 && cats === 1;
 
@@ -178,11 +175,26 @@ export function classifyHandMask(cards: readonly Classifiable[]): number {
   if (matings >= 1 && cats === 2 && !pureBred) mask |= KITTENS;
   if (pair && !pureBred && !allOneKey) mask |= TWO_OF_A_KIND;
   if (allOneKey && allCats) mask |= THREE_OF_A_KIND;
-  if (allKeysDistinct && allCats && !equalValues) mask |= MIXED;
-  if (equalValues) mask |= EQUAL_GROUPS;
+  if (allKeysDistinct && allCats && !equal) mask |= MIXED;
+  if (equal) mask |= EQUAL_GROUPS;
   if (pureBred) mask |= PURE_BRED;
   if (cuddle) mask |= CUDDLE_PUDDLE;
   return mask;
+}
+
+/** The outcomes of three cards as a bit mask over `ruleOrder`, or 0 for any other number of cards. */
+export function classifyHandMask(cards: readonly Classifiable[]): number {
+  if (!cards || cards.length !== 3) return 0;
+  const a = cards[0];
+  const b = cards[1];
+  const c = cards[2];
+  if (!a || !b || !c) return 0;
+  const ta = a.cardType;
+  const tb = b.cardType;
+  const tc = c.cardType;
+  const threeCats = ta === 'catCard' && tb === 'catCard' && tc === 'catCard';
+  const equalValues = threeCats && a.value === b.value && b.value === c.value;
+  return maskOf(ta, tb, tc, a.targetKey, b.targetKey, c.targetKey, equalValues);
 }
 
 const namesByMask: (readonly OutcomeName[] | undefined)[] = new Array(outcomeMaskCount);

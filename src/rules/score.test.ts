@@ -1,7 +1,16 @@
 import type { Card } from './card';
 import { makeCatCards, startingDeck } from './cards';
 import { modCardPool } from './modifiers';
-import { baseScoreOf, handOutcomesOf, outcomeTableFor, scoreOfThree, scoreSelection } from './score';
+import { buildDeck } from './deck';
+import { permanentDeckCards } from './upgrades';
+import {
+  baseScoreOf,
+  createDeckScorer,
+  handOutcomesOf,
+  outcomeTableFor,
+  scoreOfThree,
+  scoreSelection,
+} from './score';
 
 const colourKey = { black: 'Black', grey: 'Grey', orange: 'Orange', white: 'White' } as const;
 const cat = (colour: keyof typeof colourKey, value: number) =>
@@ -89,28 +98,42 @@ describe('hand score', () => {
     expect(baseScoreOf(broken)).toBe(0);
   });
 
-  it('gives the same score through the allocation-free path as through the full one', () => {
-    const modCards = modCardPool.slice(0, 21);
+  it('gives the same score on every path for every hand of a fully modded deck', () => {
+    const modCards = modCardPool;
+    const deck = buildDeck({
+      deck: startingDeck,
+      modCards,
+      ownedPermanentModIds: permanentDeckCards.map((c) => c.id),
+    });
     const table = outcomeTableFor(modCards);
-    const deck = startingDeck;
-    for (let i = 0; i < deck.length; i += 5) {
-      for (let j = i + 1; j < deck.length; j += 3) {
-        const hand = [deck[i], deck[j], deck[(i + j) % deck.length]];
-        if (hand[2] === hand[0] || hand[2] === hand[1]) continue;
-        const full = scoreSelection({
-          outcomes: handOutcomesOf(hand, modCards),
-          hand,
-          lastHand: [],
-          lastOutcomes: [],
-        });
-        expect(scoreOfThree(hand, table)).toBe(full.outcomes.length ? full.handScore : 0);
+    const scorer = createDeckScorer(deck, modCards);
+    const mismatches: string[] = [];
+    for (let i = 0; i < deck.length; i++) {
+      for (let j = i + 1; j < deck.length; j++) {
+        for (let k = j + 1; k < deck.length; k++) {
+          const hand = [deck[i], deck[j], deck[k]];
+          const full = scoreSelection({
+            outcomes: handOutcomesOf(hand, modCards),
+            hand,
+            lastHand: [],
+            lastOutcomes: [],
+          });
+          const fast = scoreOfThree(hand, table);
+          if ((fast !== full.handScore || scorer.scoreAt(k, i, j) !== fast) && mismatches.length < 3) {
+            mismatches.push(`${i} ${j} ${k}: ${full.handScore} ${fast} ${scorer.scoreAt(k, i, j)}`);
+          }
+        }
       }
     }
+    expect(mismatches).toEqual([]);
+    expect(scorer.scoreAt(0, 1, deck.length)).toBe(0);
   });
 
   it('makes one outcome table per modifier list and leaves the base table unmodded', () => {
     const modCards = [mod('Heat')];
     expect(outcomeTableFor(modCards)).toBe(outcomeTableFor(modCards));
+    modCards.push(mod('Equality'));
+    expect(outcomeTableFor(modCards).records.find((o) => o.headName === 'Equal Groups')?.multiplier).toBe(15);
     expect(outcomeTableFor([]).records.find((o) => o.headName === 'Kittens')?.multiplier).toBe(4);
   });
 });
