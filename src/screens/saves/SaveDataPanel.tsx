@@ -107,6 +107,9 @@ export function SaveStringBox({ saveString, handleChangeSaveString }: SaveString
         border: '1px solid #888888',
         wordBreak: 'break-all',
         textShadow: 'none',
+        // Set here: the page's restyled cards carry white text, which would vanish on the box.
+        color: '#15191D',
+        background: '#ffffff',
       }}
     />
   );
