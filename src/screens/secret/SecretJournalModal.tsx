@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { Dialog } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
 import { useGamepad } from '../../input/useGamepad';
@@ -27,6 +27,7 @@ export function secretJournalLabel(): string {
 export function SecretJournalModal({ open, unlock = null, onClose }: SecretJournalModalProps) {
   const isGameMenuOpen = useIsGameMenuOpen();
   const bodyRef = useRef<HTMLDivElement>(null);
+  const labelId = useId();
   const close = () => {
     playClick();
     onClose();
@@ -54,12 +55,15 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
         <Dialog.Backdrop zIndex={secretJournalLayer} bg="rgba(0, 0, 0, 0.82)" />
         <Dialog.Positioner zIndex={secretJournalLayer}>
           <Dialog.Content
-            aria-label={secretJournalLabel()}
+            aria-labelledby={labelId}
             bg={appColors.absoluteBlack}
             color={appColors.white}
             border={`2px solid ${appColors.velmo2}`}
             style={{ maxWidth: 'min(720px, 96vw)', width: '100%', maxHeight: 'min(92vh, 900px)' }}
           >
+            <span id={labelId} hidden>
+              {secretJournalLabel()}
+            </span>
             <Dialog.Header
               style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center' }}
             >
