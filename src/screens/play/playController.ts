@@ -12,7 +12,7 @@ import { lastStoryChapter } from '../../text/tables/story';
 // order of writes can be checked without React. Each takes the values of the render in
 // which the press happened and gives back the new draw pile where it changes one.
 
-export const handSize = 4;
+export const defaultHandSize = 4;
 
 /** Delay before the toast of coins earned by a played hand. */
 export const coinToastDelayMs = 100;
@@ -22,7 +22,11 @@ export interface RunDeck {
   deck: readonly Card[];
   modCards: readonly Card[];
   ownedPermanentModIds: readonly string[];
+  /** Cards in a dealt hand; 4 unless told otherwise. */
+  handSize?: number;
 }
+
+const handSizeOf = (run: RunDeck) => run.handSize ?? defaultHandSize;
 
 export interface UnlockRecap {
   chapterId: string;
@@ -72,7 +76,11 @@ export function reshuffleForChapter(run: RunDeck): Card[] {
   });
 }
 
-export function isDealAllowed(drawPile: readonly Card[], hand: readonly Card[]): boolean {
+export function isDealAllowed(
+  drawPile: readonly Card[],
+  hand: readonly Card[],
+  handSize = defaultHandSize,
+): boolean {
   return drawPile.length < handSize || !Array.isArray(hand) || hand.length === 0;
 }
 
@@ -98,7 +106,8 @@ export interface DealInput {
 /** Deals a new hand; a pile too short for a whole hand is refilled from a fresh deck first. */
 export function dealHand({ run, drawPile, hand, runStage, actions, purr, clearOutcomes }: DealInput): Card[] {
   purr();
-  if (!isDealAllowed(drawPile, hand)) return drawPile.slice();
+  const handSize = handSizeOf(run);
+  if (!isDealAllowed(drawPile, hand, handSize)) return drawPile.slice();
   if (runStage === 'new') actions.incrementTotalRunsStarted();
   clearOutcomes();
   actions.setLastOutcomes([]);
@@ -146,6 +155,7 @@ export function discardSelected({
     selectedHandIndexes.filter((i) => Number.isInteger(i) && i >= 0 && i < cards.length),
   );
   const order = shuffle(drawPile);
+  const handSize = handSizeOf(run);
   if (order.length < discarded.size) {
     const fresh = freshShuffledDeck(run);
     actions.setHand(fresh.slice(0, handSize));

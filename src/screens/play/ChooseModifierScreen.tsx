@@ -1,0 +1,189 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { Card } from '../../rules/card';
+import { appColors } from '../../rules/appColors';
+import { useGamepad } from '../../input/useGamepad';
+import { playClick } from '../../media/click';
+import {
+  useChooseCardOptions,
+  useGameActions,
+  useGlobalStore,
+  useKoin,
+  useModCards,
+  useSelectedHandIndexes,
+} from '../../state/gameStore';
+import { useIsVelmoCoinInfoModalOpen } from '../../state/navigationStore';
+import { useViewportWidth } from '../../state/viewportStore';
+import { localize } from '../../text/language';
+import { gameTexts } from '../../text/tables/gameTexts';
+import { CardHand } from '../cards/CardHand';
+import { cardWidth } from '../cards/useCardStyle';
+import { useIsGameMenuOpen } from '../gameMenuStore';
+import { FlashingTitle } from '../widgets/FlashingTitle';
+import { GamepadHints, type GamepadHintLine } from '../widgets/GamepadHints';
+import { Panel } from '../widgets/Panel';
+import { PopIn } from '../widgets/PopIn';
+import { chooseCardBackground, chooseCardImageUrl, pinkGlow } from '../widgets/styles';
+import { AnimatedButton, BannerLabel, dimmedUnless } from './AnimatedButton';
+import { leaveModifierChoice, offerModCards } from './modifierChoice';
+
+export interface ChooseModifierScreenProps {
+  overlap: number;
+  shuffleDeck: (modCards: Card[]) => void;
+}
+
+const faint = { opacity: 0.6 };
+
+const rowScale = 1.2;
+const sidePadding = 16;
+
+/**
+ * The overlap that keeps a row of `count` cards inside the window: the row is centred, so
+ * cards wider than the window would be cut off at both ends, out of reach.
+ */
+export function overlapToFit(count: number, cardWidthPx: number, windowWidth: number): number {
+  if (count < 2) return 0;
+  const spare = windowWidth - sidePadding - count * cardWidthPx;
+  return spare >= 0 ? 0 : Math.ceil(-spare / (count - 1));
+}
+
+/** After a won chapter: pick one of three modifier cards, reroll the offer for a coin, or skip. */
+export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScreenProps) {
+  const modCards = useModCards();
+  const koin = useKoin();
+  const offer = useChooseCardOptions();
+  const selectedIndexes = useSelectedHandIndexes();
+  const actions = useGameActions();
+  const isGameMenuOpen = useIsGameMenuOpen();
+  const isCoinInfoOpen = useIsVelmoCoinInfoModalOpen();
+  const windowWidth = useViewportWidth();
+  const activateRef = useRef<HTMLButtonElement>(null);
+  const skipRef = useRef<HTMLButtonElement>(null);
+  const rerollRef = useRef<HTMLButtonElement>(null);
+
+  // One offer per entry to the choice: a saved offer is shown again, and a pool with nothing
+  // left stays empty (and offers Skip) instead of being asked again on every render.
+  const offered = useRef(false);
+  useLayoutEffect(() => {
+    if (offered.current) return;
+    offered.current = true;
+    const saved = useGlobalStore.getState().chooseCardOptions;
+    if (!Array.isArray(saved) || saved.length === 0) actions.setChooseCardOptions(offerModCards(modCards));
+  }, [actions, modCards]);
+
+  const options = Array.isArray(offer) ? offer : [];
+  const nothingOffered = options.length === 0;
+  const firstIndex = Array.isArray(selectedIndexes) ? selectedIndexes[0] : undefined;
+  const selectedOffer = firstIndex === undefined ? undefined : options[firstIndex];
+  const canReroll = koin >= 1;
+  const inputLive = !isGameMenuOpen && !isCoinInfoOpen;
+
+  const activate = () => {
+    if (!selectedOffer) return;
+    playClick();
+    leaveModifierChoice({ modCards, chosen: selectedOffer, actions, shuffleDeck });
+  };
+  const skip = () => {
+    playClick();
+    leaveModifierChoice({ modCards, chosen: null, actions, shuffleDeck });
+  };
+  const reroll = () => {
+    if (!canReroll || !actions.buyVelmoCoin(-1)) return;
+    playClick();
+    actions.setChooseCardOptions(offerModCards(modCards, options));
+    actions.setSelectedHandIndexes([0]);
+  };
+
+  const { hasGamepad } = useGamepad({
+    enabled: inputLive,
+    onActionX: () => activateRef.current?.click(),
+    onActionY: () => rerollRef.current?.click(),
+    onCancel: () => skipRef.current?.click(),
+  });
+  const showPad = hasGamepad && inputLive;
+
+  const hints: GamepadHintLine[] = [];
+  if (!nothingOffered) hints.push({ text: `X - ${localize(gameTexts.Activate)}`, dimmed: !selectedOffer });
+  if (canReroll) hints.push(`Y - ${localize(gameTexts._rerollModCards)}`);
+  if (nothingOffered) hints.push(`B - ${localize(gameTexts.Skip)}`);
+
+  return (
+    <div
+      className="choose-modifier-screen"
+      style={chooseCardBackground(0, {
+        backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.7), rgba(0, 0, 0, 1)), ${chooseCardImageUrl}`,
+      })}
+    >
+      <div
+        style={{
+          maxWidth: 1000,
+          margin: '0 auto',
+          padding: `16px ${sidePadding / 2}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div id="tutorial-choose-modifier">
+          <PopIn key="chooseCard">
+            <Panel>
+              <FlashingTitle node={localize(gameTexts.chooseModCard)} color={appColors.velmo7} />
+            </Panel>
+          </PopIn>
+        </div>
+        <CardHand
+          cards={options}
+          overlap={Math.max(overlap, overlapToFit(options.length, cardWidth(rowScale * 0.8), windowWidth))}
+          scale={rowScale}
+          selectedLift={10}
+          isUnSelectable={false}
+          maxSelectable={1}
+          gamepadCardNavEnabled={inputLive && !nothingOffered}
+          hideDisabledGamepadActionHints
+        >
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+            {nothingOffered ? (
+              <>
+                <BannerLabel label={localize(gameTexts.NoCards)} />
+                <AnimatedButton
+                  id="skip-btn"
+                  label={localize(gameTexts.Skip)}
+                  buttonRef={skipRef}
+                  skipBeep
+                  onClick={skip}
+                />
+              </>
+            ) : (
+              <BannerLabel label={localize(gameTexts.ClickCard)} />
+            )}
+            <AnimatedButton
+              id="activate-btn"
+              label={
+                <>
+                  {showPad && <span style={faint}>(X) </span>}
+                  {localize(gameTexts.Activate)}
+                </>
+              }
+              buttonRef={activateRef}
+              sx={dimmedUnless(!!selectedOffer)}
+              boxShadow={selectedOffer ? pinkGlow : undefined}
+              disabled={!selectedOffer}
+              skipBeep
+              onClick={activate}
+            />
+            {koin > 0 && (
+              <AnimatedButton
+                id="reroll-btn"
+                label={`${hasGamepad ? '(Y) ' : ''}${localize(gameTexts._rerollModCards)} (${localize(gameTexts.Remaining)}: ${koin})`}
+                buttonRef={rerollRef}
+                sx={dimmedUnless(canReroll)}
+                skipBeep
+                onClick={reroll}
+              />
+            )}
+          </div>
+        </CardHand>
+      </div>
+      {showPad && <GamepadHints lines={hints} />}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { Card } from '../../rules/card';
+import { appColors } from '../../rules/appColors';
+import { useHand, useHasChosenCard, useLastOutcomes } from '../../state/gameStore';
+import { useRunStage } from '../../state/runStage';
+import { getLangCode, localizedName } from '../../text/language';
+import { CardHand } from '../cards/CardHand';
+import { textOutlines } from '../widgets/styles';
+
+export function OutcomeHeadings({ outcomes }: { outcomes: readonly Card[] }) {
+  const code = getLangCode();
+  return (
+    <div className="outcome-headings">
+      {outcomes.map((outcome, i) => (
+        <h3
+          key={`${outcome.headName}-${i}`}
+          style={{ margin: 4, color: appColors.white, textShadow: textOutlines.black }}
+        >
+          {localizedName(outcome, code)} x {outcome.multiplier}
+        </h3>
+      ))}
+    </div>
+  );
+}
+
+export interface OutcomesRowProps {
+  outcomes: readonly Card[];
+  lastHand: readonly Card[];
+  overlap?: number;
+}
+
+/** The hand played last with its outcomes, shown while no hand is dealt. */
+export function OutcomesRow({ outcomes, lastHand, overlap = 115 }: OutcomesRowProps) {
+  const hand = useHand();
+  const hasChosenCard = useHasChosenCard();
+  const lastOutcomes = useLastOutcomes();
+  const stage = useRunStage();
+  if ((Array.isArray(hand) && hand.length > 0) || hasChosenCard) return null;
+  const cards =
+    stage === 'new'
+      ? []
+      : [...(Array.isArray(lastHand) ? lastHand : []), ...(Array.isArray(lastOutcomes) ? lastOutcomes : [])];
+  return (
+    <div id="outcomes">
+      <OutcomeHeadings outcomes={outcomes} />
+      <CardHand cards={cards} overlap={overlap} chaos={2} />
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { useRunStage } from '../../state/runStage';
+import { ChapterStory } from '../story/ChapterStory';
+import { PopIn } from '../widgets/PopIn';
+
+/** The prologue, read before the first deal of a run. */
+export function RunStartPrologue() {
+  const stage = useRunStage();
+  if (stage !== 'new') return null;
+  return (
+    <PopIn key="catShortage" style={{ display: 'block' }}>
+      <ChapterStory chapter={0} isCentered />
+    </PopIn>
+  );
+}

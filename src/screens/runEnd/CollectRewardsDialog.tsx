@@ -1,0 +1,127 @@
+import { Dialog } from '@chakra-ui/react';
+import { useRef } from 'react';
+import { appColors } from '../../rules/appColors';
+import { endRunCollectText, koinEarnedText, runRewardExplanationText } from '../../rules/chapters';
+import { useGamepad } from '../../input/useGamepad';
+import { playClick } from '../../media/click';
+import { localize } from '../../text/language';
+import { gameTexts } from '../../text/tables/gameTexts';
+import { useIsGameMenuOpen } from '../gameMenuStore';
+import { ZoomedPortal } from '../portalContainer';
+import { GamepadHints } from '../widgets/GamepadHints';
+import { gradientButtonStyle, pinkGlow } from '../widgets/styles';
+import { highlightRewardText } from './highlightRewardText';
+
+export interface CollectRewardsDialogProps {
+  open: boolean;
+  onClose: () => void;
+  chapterReached: number;
+  koinReward: number;
+  onConfirm: () => void;
+}
+
+export const collectRewardsLayer = 2200;
+
+/** Every end of a run passes here: the coins it pays, and the button that starts afresh. */
+export function CollectRewardsDialog({
+  open,
+  onClose,
+  chapterReached,
+  koinReward,
+  onConfirm,
+}: CollectRewardsDialogProps) {
+  const isGameMenuOpen = useIsGameMenuOpen();
+  const confirmRef = useRef<HTMLButtonElement>(null);
+  const close = () => {
+    playClick();
+    onClose();
+  };
+  const live = open && !isGameMenuOpen;
+  const { hasGamepad } = useGamepad({
+    enabled: live,
+    onConfirm: () => confirmRef.current?.click(),
+    onCancel: close,
+  });
+  if (!open) return null;
+
+  const confirmLabel = localize(endRunCollectText(koinReward));
+  const closeLabel = localize(gameTexts._close);
+  const explanation = highlightRewardText(
+    localize(runRewardExplanationText(chapterReached, koinReward)),
+    chapterReached,
+    koinReward,
+  );
+  return (
+    <Dialog.Root
+      open
+      placement="center"
+      onOpenChange={(details) => {
+        if (!details.open) close();
+      }}
+    >
+      <ZoomedPortal>
+        <Dialog.Backdrop zIndex={collectRewardsLayer} />
+        <Dialog.Positioner zIndex={collectRewardsLayer}>
+          <Dialog.Content
+            aria-labelledby="collect-rewards-title"
+            bg={appColors.velmoDark}
+            color={appColors.white}
+            border={`2px solid ${appColors.velmo4}`}
+            style={{ maxWidth: 'min(480px, 94vw)' }}
+          >
+            <Dialog.Header style={{ justifyContent: 'center' }}>
+              <Dialog.Title
+                id="collect-rewards-title"
+                style={{
+                  color: appColors.gold,
+                  textTransform: 'uppercase',
+                  textAlign: 'center',
+                  fontSize: '1.4em',
+                }}
+              >
+                {localize(koinEarnedText(koinReward))}
+              </Dialog.Title>
+            </Dialog.Header>
+            <Dialog.Body style={{ textAlign: 'center' }}>
+              <p className="reward-explanation">
+                {explanation.map((piece, i) =>
+                  piece.marked ? (
+                    <b key={i} style={{ color: appColors.logoGold2 }}>
+                      {piece.text}
+                    </b>
+                  ) : (
+                    <span key={i}>{piece.text}</span>
+                  ),
+                )}
+              </p>
+              <p>{localize(gameTexts._collectRewardsSpendKoin)}</p>
+            </Dialog.Body>
+            <Dialog.Footer style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12 }}>
+              <button
+                type="button"
+                ref={confirmRef}
+                className="velmo-font-target collect-rewards-confirm"
+                style={{ ...gradientButtonStyle, boxShadow: pinkGlow }}
+                onClick={() => {
+                  playClick();
+                  onConfirm();
+                }}
+              >
+                {confirmLabel}
+              </button>
+              <button type="button" className="velmo-font-target" style={gradientButtonStyle} onClick={close}>
+                {closeLabel}
+              </button>
+            </Dialog.Footer>
+          </Dialog.Content>
+        </Dialog.Positioner>
+        {live && hasGamepad && (
+          <GamepadHints
+            zIndex={collectRewardsLayer + 1}
+            lines={[`A - ${confirmLabel}`, `B - ${closeLabel}`]}
+          />
+        )}
+      </ZoomedPortal>
+    </Dialog.Root>
+  );
+}

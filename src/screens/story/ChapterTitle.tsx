@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { appColors } from '../../rules/appColors';
+import { localize } from '../../text/language';
+import { gameTexts } from '../../text/tables/gameTexts';
+import { showSuccessToast } from '../uiKit/toaster';
+import { useBlinkFrame } from '../widgets/blinkStore';
+import { FlashingTitle } from '../widgets/FlashingTitle';
+import { Panel } from '../widgets/Panel';
+
+export function chapterTitleText(chapter: number): string {
+  return chapter === 0 ? localize(gameTexts.prologue) : `${localize(gameTexts._level)} ${chapter}`;
+}
+
+const plainButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  width: 'fit-content',
+};
+
+/** The chapter's name; pressing it reminds the player how the story moves on. */
+export function ChapterTitle({ chapter, isCentered = false }: { chapter: number; isCentered?: boolean }) {
+  const frame = useBlinkFrame();
+  const button = (
+    <button
+      type="button"
+      className="chapter-title"
+      style={plainButton}
+      onClick={() => showSuccessToast(localize(gameTexts._playHandsToAdvanceStory))}
+    >
+      <Panel>
+        <FlashingTitle
+          node={chapterTitleText(chapter)}
+          color={frame === 1 ? appColors.velmo6 : appColors.velmo7}
+        />
+      </Panel>
+    </button>
+  );
+  if (!isCentered) return button;
+  return <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>{button}</div>;
+}

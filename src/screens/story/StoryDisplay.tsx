@@ -1,0 +1,28 @@
+import { useCurrentChapter, useGameActions, useHasChosenCard } from '../../state/gameStore';
+import { isDevMode } from '../../state/platform';
+import { PopIn } from '../widgets/PopIn';
+import { ChapterStory } from './ChapterStory';
+
+/** The page of the chapter just entered, shown between the modifier choice and its first hand. */
+export function StoryDisplay() {
+  const hasChosenCard = useHasChosenCard();
+  const chapter = useCurrentChapter();
+  const { setCurrentChapter } = useGameActions();
+  if (!hasChosenCard) return null;
+  return (
+    <PopIn key="storyDisplay" style={{ display: 'block' }}>
+      <ChapterStory chapter={chapter} isCentered />
+      {isDevMode && (
+        <div className="story-dev-row">
+          (dev ui)
+          <button type="button" onClick={() => setCurrentChapter(chapter - 1)}>
+            Previous
+          </button>
+          <button type="button" onClick={() => setCurrentChapter(chapter + 1)}>
+            Next
+          </button>
+        </div>
+      )}
+    </PopIn>
+  );
+}
