@@ -4,10 +4,14 @@ import { useHasInteracted, useMusicVolume, useSfxVolume } from '../state/gameSto
 import { useRoute } from '../state/navigationStore';
 import { setClickVolume } from '../state/platform';
 import { useComboCardOverlap } from '../state/viewportStore';
+import { startingDeck } from '../rules/cards';
 import { AnalyticsBeacon } from './analytics/AnalyticsBeacon';
 import { CombosScreen } from './combos/CombosScreen';
 import { isMenuRoute, MenuPage } from './MenuPage';
 import { PageTransition } from './PageTransition';
+import { PlayScreen } from './play/PlayScreen';
+import { EpiloguePage } from './runEnd/EpiloguePage';
+import { JournalScreen } from './story/JournalScreen';
 import { dynamicViewportHeight } from './widgets/styles';
 import { ModCardsScreen } from './stats/ModCardsScreen';
 import { StatsScreen } from './stats/StatsScreen';
@@ -22,6 +26,9 @@ function RouteScreen({ route }: { route: string }) {
   if (route === 'showMods') return <ModCardsScreen />;
   if (route === 'combos') return <CombosScreen overlap={comboOverlap} />;
   if (route === 'stats') return <StatsScreen />;
+  if (route === 'play') return <PlayScreen deck={startingDeck} handSize={4} />;
+  if (route === 'run-complete') return <EpiloguePage />;
+  if (route === 'journal') return <JournalScreen />;
   if (otherRoutes.has(route)) {
     return (
       <Suspense fallback={null}>
