@@ -1,8 +1,18 @@
-import { localize } from '../../text/language';
-import { gameTexts } from '../../text/tables/gameTexts';
-import { ComingSoonDialog } from '../ComingSoon';
+import { getRunReward } from '../../rules/chapters';
+import { useCurrentChapter } from '../../state/gameStore';
+import { CollectRewardsDialog } from '../runEnd/CollectRewardsDialog';
+import { restartGame } from '../runEnd/restartGame';
 
-// Stands in for the collect-rewards dialog until the run end is built.
+// Abandoning ends the run like any other end: through the reward of the chapter reached.
 export default function AbandonRunDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
-  return <ComingSoonDialog open={open} onClose={onClose} title={localize(gameTexts.abandonRun)} />;
+  const { chapterReached, koinReward } = getRunReward(useCurrentChapter());
+  return (
+    <CollectRewardsDialog
+      open={open}
+      onClose={onClose}
+      chapterReached={chapterReached}
+      koinReward={koinReward}
+      onConfirm={() => restartGame(koinReward)}
+    />
+  );
 }
