@@ -21,6 +21,7 @@ import {
   useOwnedPermanentModIds,
   useSelectedHand,
   useSelectedHandIndexes,
+  useWelcomeTutorialDismissed,
 } from '../../state/gameStore';
 import { useIsVelmoCoinInfoModalOpen, useRouteActions } from '../../state/navigationStore';
 import { useRunStage } from '../../state/runStage';
@@ -54,6 +55,8 @@ import {
   type UnlockRecap,
 } from './playController';
 import { RunStartPrologue } from './RunStartPrologue';
+import { TutorialGamepadHints } from './tutorial/TutorialGamepadHints';
+import { useTutorialTour } from './tutorial/useTutorialTour';
 import { DiscardButtons, PlayHandButton } from './TurnButtons';
 import { useHandScore } from './useHandScore';
 
@@ -86,6 +89,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const selectedHandIndexes = list<number>(useSelectedHandIndexes());
   const lastHand = list<Card>(useLastHand());
   const lastOutcomes = list<Card>(useLastOutcomes());
+  const tutorialDismissed = useWelcomeTutorialDismissed() === true;
   const isCoinInfoOpen = useIsVelmoCoinInfoModalOpen();
   const { setRoute } = useRouteActions();
   const actions = useGameActions();
@@ -107,6 +111,16 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
     lastHand,
     lastOutcomes,
   });
+  const { showControllerOverlay } = useTutorialTour({
+    runStage,
+    tutorialDismissed,
+    isNewGame: runStage === 'new',
+    selectedCount: selectedHand.length,
+    handScore,
+    discardsRemaining,
+    canChooseModifier: runStage === 'chooseCard',
+    isGameOverModalOpen: isGameOverShowing,
+  });
 
   const isAllowDealing = isDealAllowed(drawPile, hand, handSize);
   const isHandDealt = hand.length > 1;
@@ -115,7 +129,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const showNextLevelBtn = isOutOfHands || isLevelBeaten;
   const isGameOver = runStage === 'gameOver';
   const isHandStage = runStage === 'play' || runStage === 'partialHand' || runStage === 'fullHand';
-  const gamepadBlocked = unlock !== null || isCoinInfoOpen;
+  const gamepadBlocked = showControllerOverlay || unlock !== null || isCoinInfoOpen;
 
   const nextHand = () => {
     setDrawPile(dealHand({ run, drawPile, hand, runStage, actions, purr, clearOutcomes }));
@@ -175,7 +189,14 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
 
   const onGameOverVisibility = useCallback((showing: boolean) => setGameOverShowing(showing), []);
 
-  if (isChooseCard) return <ChooseModifierScreen overlap={chooseOverlap} shuffleDeck={shuffleDeck} />;
+  if (isChooseCard) {
+    return (
+      <>
+        <ChooseModifierScreen overlap={chooseOverlap} shuffleDeck={shuffleDeck} />
+        {showControllerOverlay && <TutorialGamepadHints />}
+      </>
+    );
+  }
 
   return (
     <div id="velmo" style={pageBackground('MainTitle.png')}>
@@ -270,6 +291,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
         </div>
       </div>
       <SecretUnlockDialog unlock={unlock} onClose={() => setUnlock(null)} />
+      {showControllerOverlay && <TutorialGamepadHints />}
     </div>
   );
 }

@@ -1,0 +1,61 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { Card } from '../../../rules/card';
+import { startingDeck } from '../../../rules/cards';
+import { MyContext, type SoundContext } from '../../../media/SoundProvider';
+import { useGlobalStore } from '../../../state/gameStore';
+import {
+  defaultGameState,
+  loadSaveRecord,
+  readSaveData,
+  writeSaveData,
+  type SaveRecord,
+} from '../../../state/saveRecord';
+import { AppProvider } from '../../uiKit/AppProvider';
+
+// Shared set-up of the play-screen component tests: a saved record loaded into the store,
+// the sound context stubbed, and the UI kit around the screen.
+
+export const byCode = (code: string) => startingDeck.find((c) => c.code === code) as Card;
+export const black = (v: number) => byCode(`${v}_Cat`);
+export const grey = (v: number) => byCode(`${10 + v}_Cat`);
+export const white = (v: number) => byCode(`${30 + v}_Cat`);
+
+export class FakeAudio {
+  static made: FakeAudio[] = [];
+  paused = true;
+  ended = false;
+  currentTime = 0;
+  volume = 1;
+  preload = '';
+  constructor(public src: string) {
+    FakeAudio.made.push(this);
+  }
+  play() {
+    this.paused = false;
+    return Promise.resolve();
+  }
+  pause() {
+    this.paused = true;
+  }
+}
+
+/** Stores the record and loads it into the store, as a page load would. */
+export function loadSave(fields: Partial<SaveRecord>): void {
+  localStorage.clear();
+  writeSaveData({ ...defaultGameState, ...fields });
+  useGlobalStore.setState(loadSaveRecord(readSaveData()));
+}
+
+export function stubSounds(): SoundContext & { [K in keyof SoundContext]: ReturnType<typeof vi.fn> } {
+  return { playSound: vi.fn(), meow: vi.fn(), purr: vi.fn() };
+}
+
+export function renderWithSounds(node: ReactNode, sounds: SoundContext = stubSounds()) {
+  const view = render(
+    <AppProvider>
+      <MyContext.Provider value={sounds}>{node}</MyContext.Provider>
+    </AppProvider>,
+  );
+  return { ...view, sounds };
+}
