@@ -47,11 +47,17 @@ export function loadSave(fields: Partial<SaveRecord>): void {
   useGlobalStore.setState(loadSaveRecord(readSaveData()));
 }
 
-export function stubSounds(): SoundContext & { [K in keyof SoundContext]: ReturnType<typeof vi.fn> } {
-  return { playSound: vi.fn(), meow: vi.fn(), purr: vi.fn() };
+export interface StubSounds extends SoundContext {
+  playSound: ReturnType<typeof vi.fn<(path: string) => void>>;
+  meow: ReturnType<typeof vi.fn<() => void>>;
+  purr: ReturnType<typeof vi.fn<() => void>>;
 }
 
-export function renderWithSounds(node: ReactNode, sounds: SoundContext = stubSounds()) {
+export function stubSounds(): StubSounds {
+  return { playSound: vi.fn<(path: string) => void>(), meow: vi.fn<() => void>(), purr: vi.fn<() => void>() };
+}
+
+export function renderWithSounds(node: ReactNode, sounds: StubSounds = stubSounds()) {
   const view = render(
     <AppProvider>
       <MyContext.Provider value={sounds}>{node}</MyContext.Provider>
