@@ -53,7 +53,8 @@ export function ChangelogDialog({ open, onClose, entries }: ChangelogDialogProps
             color={appColors.white}
             style={{
               backgroundColor: appColors.velmo1,
-              backgroundImage: assetUrl('img/Black.png'),
+              // A veil keeps the white text legible over the picture.
+              backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.7), rgba(0, 0, 0, 0.7)), ${assetUrl('img/Black.png')}`,
               backgroundSize: 'cover',
               backgroundPosition: 'center',
             }}
