@@ -1,8 +1,9 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useFirstInteraction } from '../media/useFirstInteraction';
 import { useUiScale } from '../state/gameStore';
 import {
   useIsSecretChaptersModalOpen,
+  useIsUpgradeDeckModalOpen,
   useIsVelmoCoinInfoModalOpen,
   useRouteActions,
 } from '../state/navigationStore';
@@ -11,13 +12,11 @@ import { useViewportActions } from '../state/viewportStore';
 import { AppProvider } from './uiKit/AppProvider';
 import { AppToaster } from './uiKit/AppToaster';
 import { openSteamKeyboardOnFocus } from './uiKit/floatingKeyboard';
+import { SecretJournalModal, UpgradeDeckModal, VelmoCoinInfoModal } from './lazyScreens';
 import { GameMenu } from './menus/GameMenu';
 import { PortalContainerContext } from './portalContainer';
 import { RouteView } from './RouteView';
 import { dynamicViewportHeight } from './widgets/styles';
-import { SecretJournalModal } from './secret/SecretJournalModal';
-import { UpgradeDeckModal } from './shop/UpgradeDeckModal';
-import { VelmoCoinInfoModal } from './shop/VelmoCoinInfoModal';
 
 /** The zoom factor of a UI scale percentage; an unusable value draws at full size rather than vanishing. */
 export function zoomFactor(uiScale: unknown): number {
@@ -56,11 +55,23 @@ export function ViewportTracker() {
   return null;
 }
 
+/** True from the first render in which `flag` holds, for the rest of the component's life. */
+export function useHasBeenTrue(flag: boolean): boolean {
+  const [seen, setSeen] = useState(flag);
+  if (flag && !seen) setSeen(true);
+  return seen || flag;
+}
+
 export function App() {
   useFirstInteraction();
   const isVelmoCoinInfoModalOpen = useIsVelmoCoinInfoModalOpen();
   const isSecretChaptersModalOpen = useIsSecretChaptersModalOpen();
+  const isUpgradeDeckModalOpen = useIsUpgradeDeckModalOpen();
   const { closeVelmoCoinInfoModal, closeSecretChaptersModal } = useRouteActions();
+  // A dialog's code is fetched when it first opens; it then stays mounted so it can close gracefully.
+  const upgradeDeckWanted = useHasBeenTrue(isUpgradeDeckModalOpen);
+  const coinInfoWanted = useHasBeenTrue(isVelmoCoinInfoModalOpen);
+  const secretJournalWanted = useHasBeenTrue(isSecretChaptersModalOpen);
 
   useEffect(() => {
     installVisibilityHandling();
@@ -75,13 +86,19 @@ export function App() {
       <ZoomWrapper>
         <GameMenu />
         <RouteView />
-        <UpgradeDeckModal />
-        <VelmoCoinInfoModal open={isVelmoCoinInfoModalOpen} onClose={closeVelmoCoinInfoModal} />
-        <SecretJournalModal
-          open={isSecretChaptersModalOpen}
-          unlock={null}
-          onClose={closeSecretChaptersModal}
-        />
+        <Suspense fallback={null}>
+          {upgradeDeckWanted && <UpgradeDeckModal />}
+          {coinInfoWanted && (
+            <VelmoCoinInfoModal open={isVelmoCoinInfoModalOpen} onClose={closeVelmoCoinInfoModal} />
+          )}
+          {secretJournalWanted && (
+            <SecretJournalModal
+              open={isSecretChaptersModalOpen}
+              unlock={null}
+              onClose={closeSecretChaptersModal}
+            />
+          )}
+        </Suspense>
       </ZoomWrapper>
     </AppProvider>
   );

@@ -1,16 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Suspense, type CSSProperties, type ReactNode } from 'react';
 import { localize } from '../text/language';
 import { prologueText } from '../text/tables/story';
 import { isAndroid, isDesktopApp, isIos } from '../state/platform';
 import { defaultGameState } from '../state/saveRecord';
 import { useIsVeryNarrow, useViewportWidth } from '../state/viewportStore';
 import { assetUrl } from './assetPath';
-import { AboutPanel } from './about/AboutPanel';
+import { AboutPanel, SaveDataPage, SettingsPanel } from './lazyScreens';
 import { MainMenuButtons } from './menus/MainMenu';
-import { PageTransition } from './PageTransition';
-import { SaveDataPage } from './saves/SaveDataPage';
 import { SaveDataPanel } from './saves/SaveDataPanel';
-import { SettingsPanel } from './settings/SettingsPanel';
+import { PageTransition } from './PageTransition';
 import { Panel } from './widgets/Panel';
 import { PlatformVersionTag } from './widgets/PlatformVersionTag';
 import { pageBackground, viewportHeight } from './widgets/styles';
@@ -74,11 +72,23 @@ export function MenuRouteContent({ route }: { route: string }) {
         </>
       );
     case 'settings':
-      return <SettingsPanel />;
+      return (
+        <Suspense fallback={null}>
+          <SettingsPanel />
+        </Suspense>
+      );
     case 'about':
-      return <AboutPanel />;
+      return (
+        <Suspense fallback={null}>
+          <AboutPanel />
+        </Suspense>
+      );
     case 'saveData':
-      return <SaveDataPage />;
+      return (
+        <Suspense fallback={null}>
+          <SaveDataPage />
+        </Suspense>
+      );
     default:
       return null;
   }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useBackgroundMusic } from '../media/useBackgroundMusic';
 import { useHasInteracted, useMusicVolume, useSfxVolume } from '../state/gameStore';
 import { useRoute } from '../state/navigationStore';
@@ -6,37 +6,38 @@ import { setClickVolume } from '../state/platform';
 import { useComboCardOverlap } from '../state/viewportStore';
 import { startingDeck } from '../rules/cards';
 import { AnalyticsBeacon } from './analytics/AnalyticsBeacon';
-import { CombosScreen } from './combos/CombosScreen';
+import {
+  CombosScreen,
+  EpiloguePage,
+  JournalScreen,
+  ModCardsScreen,
+  PlayScreen,
+  prefetchScreens,
+  StatsScreen,
+} from './lazyScreens';
 import { isMenuRoute, MenuPage } from './MenuPage';
 import { PageTransition } from './PageTransition';
-import { PlayScreen } from './play/PlayScreen';
-import { EpiloguePage } from './runEnd/EpiloguePage';
-import { JournalScreen } from './story/JournalScreen';
-import { dynamicViewportHeight } from './widgets/styles';
-import { ModCardsScreen } from './stats/ModCardsScreen';
-import { StatsScreen } from './stats/StatsScreen';
-
-const ComingSoonPage = lazy(() => import('./ComingSoon').then((m) => ({ default: m.ComingSoonPage })));
+import { dynamicViewportHeight, pageBackground } from './widgets/styles';
 
 const otherRoutes = new Set(['showMods', 'journal', 'combos', 'play', 'run-complete', 'stats']);
 
+// While a screen's code arrives the sliding page already shows its background.
+const loadingPage = <div style={pageBackground()} />;
+
 function RouteScreen({ route }: { route: string }) {
   const { overlap: comboOverlap } = useComboCardOverlap();
-  if (isMenuRoute(route)) return <MenuPage route={route} />;
-  if (route === 'showMods') return <ModCardsScreen />;
-  if (route === 'combos') return <CombosScreen overlap={comboOverlap} />;
-  if (route === 'stats') return <StatsScreen />;
-  if (route === 'play') return <PlayScreen deck={startingDeck} handSize={4} />;
-  if (route === 'run-complete') return <EpiloguePage />;
-  if (route === 'journal') return <JournalScreen />;
-  if (otherRoutes.has(route)) {
-    return (
-      <Suspense fallback={null}>
-        <ComingSoonPage route={route} />
-      </Suspense>
-    );
-  }
-  return <MenuPage route="mainMenu" />;
+  if (isMenuRoute(route) || !otherRoutes.has(route))
+    return <MenuPage route={isMenuRoute(route) ? route : 'mainMenu'} />;
+  return (
+    <Suspense fallback={loadingPage}>
+      {route === 'showMods' && <ModCardsScreen />}
+      {route === 'combos' && <CombosScreen overlap={comboOverlap} />}
+      {route === 'stats' && <StatsScreen />}
+      {route === 'play' && <PlayScreen deck={startingDeck} handSize={4} />}
+      {route === 'run-complete' && <EpiloguePage />}
+      {route === 'journal' && <JournalScreen />}
+    </Suspense>
+  );
 }
 
 /** The page of the current route; the four menu routes share one page, so only its right panel slides. */
@@ -50,6 +51,11 @@ export function RouteView() {
   useEffect(() => {
     setClickVolume(sfxVolume);
   }, [sfxVolume]);
+
+  useEffect(() => {
+    const timer = setTimeout(prefetchScreens, 1500);
+    return () => clearTimeout(timer);
+  }, []);
 
   const pageId = isMenuRoute(route) || !otherRoutes.has(route) ? 'menu' : route;
   return (

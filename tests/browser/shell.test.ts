@@ -52,7 +52,7 @@ test('main menu to settings slides only the right panel; to play it slides the w
 
   await mainMenu(page).getByRole('button', { name: 'Play Meow' }).click();
   await expect(pages(page)).toHaveCount(2);
-  const entering = pages(page).filter({ has: page.locator('[data-route="play"]') });
+  const entering = page.locator('#app-container > [data-page="play"]');
   const x = await entering.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
   expect(x).toBeGreaterThan(0);
   await expectShown(pages(page), 'play');
@@ -92,6 +92,7 @@ test.describe('desktop shell class', () => {
 });
 
 test('the in-game menu opens, resumes and leaves a run', async ({ page }) => {
+  await storeSave(page, { welcomeTutorialDismissed: true });
   await page.goto('/');
   await mainMenu(page).getByRole('button', { name: 'Play Meow' }).click();
   const toggle = page.getByRole('button', { name: 'menu', exact: true });
@@ -125,6 +126,15 @@ test('the in-game menu opens, resumes and leaves a run', async ({ page }) => {
   await items.filter({ hasText: 'Main Menu' }).click();
   await expect(mainMenu(page)).toBeVisible();
   await expect(toggle).toHaveCount(0);
+
+  await mainMenu(page).getByRole('button').first().click();
+  await toggle.click();
+  await items.filter({ hasText: 'Abandon Run' }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /End run and collect/ })
+    .click();
+  await expect(mainMenu(page).getByRole('button').first()).toHaveText('Play Meow');
 });
 
 test('the keyboard moves through the main menu and presses its buttons', async ({ page }) => {
@@ -162,15 +172,24 @@ test.describe('with a gamepad', () => {
   });
 
   test('while the in-game menu is open the card hand takes no pad input', async ({ page }) => {
-    await storeSave(page, { hand: sampleHand, koin: 3 });
+    await storeSave(page, {
+      hand: sampleHand,
+      koin: 3,
+      welcomeTutorialDismissed: true,
+      discardsRemaining: 1,
+    });
     await page.goto('/');
     await expect(mainMenu(page).getByRole('button').first()).toHaveText('Continue');
     // A press within 180 ms of the menu appearing is ignored as the tail of an earlier one.
     await page.waitForTimeout(200);
     await pressPad(page, padButton.A);
-    const cards = page.locator('.play-card');
+    const cards = page.locator('#tutorial-main-hand .card-row .play-card');
+    const selected = page.locator('#tutorial-main-hand .card-row .play-card[data-selected]');
     await expect(cards).toHaveCount(4);
+    const titles = await cards.locator('.card-title').allTextContents();
     await expect(page.getByRole('note').filter({ hasText: 'A - Toggle card' })).toBeVisible();
+    await pressPad(page, padButton.A);
+    await expect(selected).toHaveCount(1);
 
     await pressPad(page, padButton.start);
     const menu = page.getByRole('navigation', { name: 'menu' });
@@ -179,12 +198,9 @@ test.describe('with a gamepad', () => {
     await pressPad(page, padButton.right);
     await pressPad(page, padButton.B);
     await expect(menu).toHaveCount(0);
-    await expect(page.locator('.play-card[data-selected]')).toHaveCount(0);
-
-    await pressPad(page, padButton.right);
-    await pressPad(page, padButton.A);
-    await expect(page.locator('.play-card[data-selected]')).toHaveCount(1);
-    await expect(cards.nth(1)).toHaveAttribute('data-selected');
+    await page.waitForTimeout(300);
+    expect(await cards.locator('.card-title').allTextContents()).toEqual(titles);
+    await expect(selected).toHaveCount(1);
 
     await pressPad(page, padButton.start);
     await pressPad(page, padButton.down);
@@ -192,6 +208,7 @@ test.describe('with a gamepad', () => {
     await expectShown(pages(page), 'showMods');
     await page.getByRole('button', { name: 'menu', exact: true }).click();
     await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'Resume Game' }).click();
-    await expect(page.locator('.play-card[data-selected]')).toHaveCount(1);
+    await expect(selected).toHaveCount(1);
+    expect(await cards.locator('.card-title').allTextContents()).toEqual(titles);
   });
 });

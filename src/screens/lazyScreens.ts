@@ -1,0 +1,43 @@
+import { lazy } from 'react';
+
+// Screens and dialogs the main menu does not need are fetched on demand, keeping start-up light.
+const loaders = {
+  play: () => import('./play/PlayScreen'),
+  epilogue: () => import('./runEnd/EpiloguePage'),
+  journal: () => import('./story/JournalScreen'),
+  combos: () => import('./combos/CombosScreen'),
+  mods: () => import('./stats/ModCardsScreen'),
+  stats: () => import('./stats/StatsScreen'),
+  settings: () => import('./settings/SettingsPanel'),
+  about: () => import('./about/AboutPanel'),
+  saveDataPage: () => import('./saves/SaveDataPage'),
+  upgradeDeck: () => import('./shop/UpgradeDeckModal'),
+  coinInfo: () => import('./shop/VelmoCoinInfoModal'),
+  secretJournal: () => import('./secret/SecretJournalModal'),
+};
+
+export const PlayScreen = lazy(() => loaders.play().then((m) => ({ default: m.PlayScreen })));
+export const EpiloguePage = lazy(() => loaders.epilogue().then((m) => ({ default: m.EpiloguePage })));
+export const JournalScreen = lazy(() => loaders.journal().then((m) => ({ default: m.JournalScreen })));
+export const CombosScreen = lazy(() => loaders.combos().then((m) => ({ default: m.CombosScreen })));
+export const ModCardsScreen = lazy(() => loaders.mods().then((m) => ({ default: m.ModCardsScreen })));
+export const StatsScreen = lazy(() => loaders.stats().then((m) => ({ default: m.StatsScreen })));
+export const SettingsPanel = lazy(() => loaders.settings().then((m) => ({ default: m.SettingsPanel })));
+export const AboutPanel = lazy(() => loaders.about().then((m) => ({ default: m.AboutPanel })));
+export const SaveDataPage = lazy(() => loaders.saveDataPage().then((m) => ({ default: m.SaveDataPage })));
+export const UpgradeDeckModal = lazy(() =>
+  loaders.upgradeDeck().then((m) => ({ default: m.UpgradeDeckModal })),
+);
+export const VelmoCoinInfoModal = lazy(() =>
+  loaders.coinInfo().then((m) => ({ default: m.VelmoCoinInfoModal })),
+);
+export const SecretJournalModal = lazy(() =>
+  loaders.secretJournal().then((m) => ({ default: m.SecretJournalModal })),
+);
+
+/** Fetches the run's screens once the menu is up, so the first press of Play does not wait. */
+export function prefetchScreens(): void {
+  for (const load of [loaders.play, loaders.combos, loaders.settings]) {
+    load().catch((error: unknown) => console.warn('Could not prefetch a screen:', error));
+  }
+}
