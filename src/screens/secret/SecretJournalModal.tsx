@@ -8,6 +8,7 @@ import { gameTexts } from '../../text/tables/gameTexts';
 import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GamepadHints } from '../widgets/GamepadHints';
+import { viewportHeight } from '../widgets/styles';
 import type { UnlockRecap } from './secretChapterLookup';
 import { SecretChaptersList } from './SecretChaptersList';
 
@@ -59,7 +60,11 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
             bg={appColors.absoluteBlack}
             color={appColors.white}
             border={`2px solid ${appColors.velmo2}`}
-            style={{ maxWidth: 'min(720px, 96vw)', width: '100%', maxHeight: 'min(92vh, 900px)' }}
+            style={{
+              maxWidth: `min(720px, 96vw / var(--ui-zoom, 1))`,
+              width: '100%',
+              maxHeight: `min(${viewportHeight} * 0.92, 900px)`,
+            }}
           >
             <span id={labelId} hidden>
               {secretJournalLabel()}

@@ -13,6 +13,7 @@ import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
+import { viewportHeight } from '../widgets/styles';
 import { UpgradeDeckShop } from './UpgradeDeckShop';
 
 function ShopHeader({ onClose }: { onClose: () => void }) {
@@ -82,7 +83,11 @@ export function UpgradeDeckModal() {
             bg={appColors.velmoDark}
             color={appColors.white}
             border={`2px solid ${appColors.velmo4}`}
-            style={{ maxWidth: 'min(1300px, 96vw)', width: '100%', maxHeight: 'min(92vh, 900px)' }}
+            style={{
+              maxWidth: `min(1300px, 96vw / var(--ui-zoom, 1))`,
+              width: '100%',
+              maxHeight: `min(${viewportHeight} * 0.92, 900px)`,
+            }}
           >
             <Dialog.Header>
               <ShopHeader onClose={close} />

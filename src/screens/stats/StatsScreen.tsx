@@ -25,7 +25,7 @@ import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { Panel } from '../widgets/Panel';
-import { darkenedChooseCard, strongPinkGlow } from '../widgets/styles';
+import { darkenedChooseCard, strongPinkGlow, viewportHeight } from '../widgets/styles';
 import { averagePerHand } from './averagePerHand';
 import { StatRow } from './StatRow';
 
@@ -111,7 +111,7 @@ export function StatsScreen() {
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
-        height: '100vh',
+        height: viewportHeight,
         overflow: 'hidden',
         boxSizing: 'border-box',
         padding: '55px 12px 0',
@@ -124,7 +124,7 @@ export function StatsScreen() {
           <div
             className="stats-scroll"
             style={{
-              maxHeight: 'calc(100vh - 250px)',
+              maxHeight: `calc(${viewportHeight} - 250px)`,
               overflowY: 'auto',
               display: 'flex',
               flexWrap: 'wrap',
