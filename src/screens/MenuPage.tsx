@@ -1,6 +1,6 @@
 import { Suspense, type CSSProperties, type ReactNode } from 'react';
 import { localize } from '../text/language';
-import { prologueText } from '../text/tables/story';
+import { prologueText } from '../text/tables/prologue';
 import { isAndroid, isDesktopApp, isIos } from '../state/platform';
 import { defaultGameState } from '../state/saveRecord';
 import { useIsVeryNarrow, useViewportWidth } from '../state/viewportStore';

@@ -6,7 +6,7 @@ import { findShopItem } from '../rules/upgrades';
 import { showSuccessToast } from '../screens/uiKit/toaster';
 import { localize } from '../text/language';
 import { gameTexts } from '../text/tables/gameTexts';
-import { lastStoryChapter } from '../text/tables/story';
+import { lastStoryChapter } from '../text/tables/storyLength';
 import { isDevMode } from './platform';
 import {
   defaultGameState,

@@ -1,4 +1,4 @@
-import { lastStoryChapter } from '../text/tables/story';
+import { lastStoryChapter } from '../text/tables/storyLength';
 import { useGlobalStore } from './gameStore';
 import type { SaveRecord } from './saveRecord';
 
