@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useGamepad } from '../../../input/useGamepad';
 import { useGameActions } from '../../../state/gameStore';
-import { useRouteActions } from '../../../state/navigationStore';
+import { useRoute, useRouteActions } from '../../../state/navigationStore';
 import { localize } from '../../../text/language';
 import { gameTexts } from '../../../text/tables/gameTexts';
 import { createTour, type Tour, type TourButton } from './tourOverlay';
@@ -52,6 +52,7 @@ function nextOfferedStep(
 export function useTutorialTour(inputs: TutorialInputs): { showControllerOverlay: boolean } {
   const { setWelcomeTutorialDismissed } = useGameActions();
   const { setRoute } = useRouteActions();
+  const route = useRoute();
   const [stepCounter, setStepCounter] = useState(0);
   const [stepVisible, setStepVisible] = useState(false);
   const tourRef = useRef<Tour | null>(null);
@@ -171,6 +172,12 @@ export function useTutorialTour(inputs: TutorialInputs): { showControllerOverlay
   } = inputs;
 
   useEffect(() => {
+    // A quick return from the combos guide can keep this very screen, still sliding out; it resumes here.
+    if (route !== 'play') return;
+    if (tutorialResumeState.shouldResume) {
+      armed.current = true;
+      tutorialResumeState.shouldResume = false;
+    }
     const tour = tourRef.current;
     if (!armed.current || tutorialDismissed || dismissedHere.current) return;
     if (!tour || tour.isOpen()) return;
@@ -202,6 +209,7 @@ export function useTutorialTour(inputs: TutorialInputs): { showControllerOverlay
     canChooseModifier,
     isGameOverModalOpen,
     stepCounter,
+    route,
   ]);
 
   // The tour's own keys are off, so the arrows cannot skip a step; Esc only closes the step.
