@@ -88,7 +88,8 @@ export function ConfettiOverlay({
           angle: 270,
           spread: 30,
           startVelocity: 5,
-          origin: { x: random(), y: -0.05 },
+          // One piece in each slice of the width, so a handful never bunches up.
+          origin: { x: (i + random()) / numberOfPieces, y: -0.05 },
           shapes: [shape],
           ...(colors ? { colors } : {}),
         });
