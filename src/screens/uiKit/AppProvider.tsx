@@ -1,10 +1,11 @@
-import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
+import { ChakraProvider } from '@chakra-ui/react';
 import type { ReactNode } from 'react';
+import { appSystem } from './chakraSystem';
 import { ColorModeProvider } from './ColorModeProvider';
 
 export function AppProvider({ children }: { children: ReactNode }) {
   return (
-    <ChakraProvider value={defaultSystem}>
+    <ChakraProvider value={appSystem}>
       <ColorModeProvider>{children}</ColorModeProvider>
     </ChakraProvider>
   );
