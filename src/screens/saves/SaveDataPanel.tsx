@@ -1,5 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
-import { toast } from 'react-toastify';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+} from 'react';
 import { playClick } from '../../media/click';
 import { encodeSave } from '../../state/saveCodec';
 import { saveKeys, type SaveRecord } from '../../state/saveRecord';
@@ -8,14 +16,17 @@ import { saveTexts } from '../../text/tables/saveTexts';
 import { readSaveFile, downloadSaveFile } from './saveFile';
 import { importSaveText, pageControl, reloadDelayMs } from './saveImport';
 import { exportSaveString } from './saveString';
-import {
-  InvalidSaveToast,
-  longToastOptions,
-  SaveCopiedToast,
-  SaveToastContainer,
-  shortToastOptions,
-} from './saveToasts';
 import { useSaveDataControls } from './useSaveDataControls';
+
+// The toasts and their library come with the visible panel, not with the hidden one on the main menu.
+const loadSaveToasts = () => import('./saveToasts');
+const SaveToastContainer = lazy(() =>
+  loadSaveToasts().then((module) => ({ default: module.SaveToastContainer })),
+);
+
+function showSaveToast(show: (toasts: Awaited<ReturnType<typeof loadSaveToasts>>) => void): void {
+  loadSaveToasts().then(show, (error: unknown) => console.error('Could not show a save toast:', error));
+}
 
 /** Stores the default record when there is no save yet; an existing entry is never touched. */
 export function writeFirstSave(defaultData: object, storage: Storage = localStorage): void {
@@ -156,7 +167,7 @@ export function SaveDataPanel({
   const failImport = (reason: string) => {
     console.error('invalid Save file', reason);
     setIsLoading(false);
-    toast(<InvalidSaveToast />, shortToastOptions);
+    showSaveToast((toasts) => toasts.showInvalidSaveToast());
   };
 
   const exportLocalStorageAsString = async (): Promise<string | null> => {
@@ -172,7 +183,7 @@ export function SaveDataPanel({
     }
     if (!copyToastShown.current) {
       copyToastShown.current = true;
-      toast(<SaveCopiedToast />, longToastOptions);
+      showSaveToast((toasts) => toasts.showSaveCopiedToast());
     }
     return text;
   };
@@ -190,7 +201,7 @@ export function SaveDataPanel({
       failImport(outcome.reason);
       return;
     }
-    toast(loadingText, shortToastOptions);
+    showSaveToast((toasts) => toasts.showSaveLoadingToast(loadingText));
     setTimeout(() => pageControl.reload(), reloadDelayMs);
   };
 
@@ -322,7 +333,9 @@ export function SaveDataPanel({
         style={{ display: 'none' }}
         onChange={(event) => void handleFileChange(event)}
       />
-      <SaveToastContainer />
+      <Suspense fallback={null}>
+        <SaveToastContainer />
+      </Suspense>
     </div>
   );
 }

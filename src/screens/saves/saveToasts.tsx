@@ -1,5 +1,5 @@
 import { createPortal } from 'react-dom';
-import { ToastContainer, type ToastOptions } from 'react-toastify';
+import { toast, ToastContainer, type ToastOptions } from 'react-toastify';
 import { appColors } from '../../rules/appColors';
 import { getLangCode, localize } from '../../text/language';
 import { saveTexts } from '../../text/tables/saveTexts';
@@ -38,6 +38,18 @@ export function SaveCopiedToast() {
 
 export function InvalidSaveToast() {
   return <div style={{ textAlign: 'center', width: '100%' }}>{localize(saveTexts.invalidSave)}</div>;
+}
+
+export function showInvalidSaveToast(): void {
+  toast(<InvalidSaveToast />, shortToastOptions);
+}
+
+export function showSaveCopiedToast(): void {
+  toast(<SaveCopiedToast />, longToastOptions);
+}
+
+export function showSaveLoadingToast(text: string): void {
+  toast(text, shortToastOptions);
 }
 
 /** Drawn at the end of the body, so no sliding page or zoom moves its fixed position. */
