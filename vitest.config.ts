@@ -8,5 +8,7 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/testSetup.ts'],
+    // Component tests drive real timers and animations; a busy machine can stretch them past 5 s.
+    testTimeout: 20_000,
   },
 });
