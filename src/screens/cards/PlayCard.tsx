@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useId, useMemo, type CSSProperties, type KeyboardEvent } from 'react';
 import type { Card } from '../../rules/card';
 import { appColors } from '../../rules/appColors';
 import { pickRandomElement } from '../../rules/random';
@@ -77,6 +77,7 @@ export function PlayCard(props: PlayCardProps) {
   const isVeryShort = useIsVeryShort();
   // One fact per card record, kept while the view shows that record.
   const info = useMemo(() => (card ? cardInfo(card) : undefined), [card]);
+  const infoId = useId();
 
   const frame: CSSProperties = {
     ...style.frame,
@@ -94,7 +95,7 @@ export function PlayCard(props: PlayCardProps) {
 
   if (!card) {
     return (
-      <div className="play-card" style={frame}>
+      <div className="play-card" role="group" aria-label="No card" style={frame}>
         No card
       </div>
     );
@@ -103,14 +104,32 @@ export function PlayCard(props: PlayCardProps) {
   const action = isActionCard(card);
   const multiplier = shownMultiplier(card);
   const minHeight = (isVeryShort ? 100 : 150) + (action ? 18 : 0);
+  const title = cardTitle(card, getLangCode());
+  const press = style.handleClick;
+  // A card that can be picked is a toggle button for keyboards and screen readers too.
+  const control = press
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        'aria-pressed': Boolean(props.isSelected),
+        'aria-describedby': infoId,
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          press();
+        },
+      }
+    : { role: 'group' };
   const face = (
     <div
       className="play-card"
+      aria-label={title}
+      {...control}
       data-card-type={card.cardType}
       data-selected={props.isSelected || undefined}
       data-gamepad-focused={props.isGamepadFocused || undefined}
       style={frame}
-      onClick={style.handleClick}
+      onClick={press}
     >
       <div
         className="card-title"
@@ -126,11 +145,12 @@ export function PlayCard(props: PlayCardProps) {
           textOverflow: 'ellipsis',
         }}
       >
-        {cardTitle(card, getLangCode())}
+        {title}
       </div>
       <CardArt card={card} color={style.color} />
       <CardTargetLine card={card} />
       <div
+        id={infoId}
         className="card-info"
         style={{
           minHeight,
@@ -150,6 +170,11 @@ export function PlayCard(props: PlayCardProps) {
               fontWeight: 700,
               color: card.target !== undefined ? appColors.catMultiColor : appColors.glowPink,
               textShadow: '0 1px 0 #000',
+              // A dark plate under the pink and blue figures keeps them legible on the pale info box.
+              display: 'inline-block',
+              padding: '0 8px',
+              borderRadius: 8,
+              background: 'rgba(0, 0, 0, 0.78)',
             }}
           >
             {multiplier}x

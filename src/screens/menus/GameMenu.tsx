@@ -166,7 +166,12 @@ export function GameMenu() {
                     itemButtons.current[i] = element;
                   }}
                   data-gamepad-selected={(hasGamepad && i === index) || undefined}
-                  style={{ background: hasGamepad && i === index ? appColors.velmo4 : undefined }}
+                  // Dark lettering on the bright pink: white would fall short of a readable contrast.
+                  style={
+                    hasGamepad && i === index
+                      ? { background: appColors.velmo4, color: appColors.absoluteBlack }
+                      : undefined
+                  }
                   onClick={() => choose(key)}
                 >
                   {items[key].label}

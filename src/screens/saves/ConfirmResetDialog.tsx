@@ -89,7 +89,8 @@ export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDia
             </button>
             <button
               type="button"
-              style={{ ...footerButton, background: appColors.velmo4 }}
+              // The deeper pink keeps the white label at a readable contrast.
+              style={{ ...footerButton, background: appColors.velmo2 }}
               onClick={press(onConfirm)}
             >
               {localize(menuTexts.confirm)}

@@ -84,7 +84,8 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
                   className="velmo-font-target"
                   onClick={close}
                   style={{
-                    background: appColors.velmo4,
+                    // The deeper pink keeps the white label at a readable contrast.
+                    background: appColors.velmo2,
                     color: appColors.white,
                     border: 'none',
                     borderRadius: 8,
