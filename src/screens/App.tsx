@@ -47,11 +47,14 @@ export function ZoomWrapper({ children }: { children: ReactNode }) {
 
 export function ViewportTracker() {
   const { updateViewport } = useViewportActions();
+  const zoom = zoomFactor(useUiScale());
   useEffect(() => {
-    updateViewport();
-    window.addEventListener('resize', updateViewport);
-    return () => window.removeEventListener('resize', updateViewport);
-  }, [updateViewport]);
+    // The screens lay themselves out inside the zoom wrapper, so they are sized in its units.
+    const update = () => updateViewport(zoom);
+    update();
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, [updateViewport, zoom]);
   return null;
 }
 

@@ -34,6 +34,16 @@ describe('viewport store', () => {
       isVeryShort: short,
     });
   });
+
+  it.each([
+    [1.5, 260, 600],
+    [0, 390, 900],
+    [Number.NaN, 390, 900],
+  ])('under a zoom of %s a 390 by 900 window lays out %s by %s', (zoom, width, height) => {
+    Object.assign(window, { innerWidth: 390, innerHeight: 900 });
+    useViewportStore.getState().actions.updateViewport(zoom);
+    expect(useViewportStore.getState()).toMatchObject({ vw: width, vh: height });
+  });
 });
 
 describe('card overlaps', () => {

@@ -5,7 +5,8 @@ export const veryNarrowBelow = 700;
 export const veryShortBelow = 860;
 
 export interface ViewportActions {
-  updateViewport: () => void;
+  /** Reads the window's size in the units of a page drawn at `zoom` (the UI scale), 1 by default. */
+  updateViewport: (zoom?: number) => void;
 }
 
 export interface ViewportState {
@@ -16,9 +17,10 @@ export interface ViewportState {
   actions: ViewportActions;
 }
 
-function innerSize(): { vw: number; vh: number } {
+function innerSize(zoom = 1): { vw: number; vh: number } {
   if (typeof window === 'undefined') return { vw: 0, vh: 0 };
-  return { vw: window.innerWidth, vh: window.innerHeight };
+  const factor = Number.isFinite(zoom) && zoom > 0 ? zoom : 1;
+  return { vw: window.innerWidth / factor, vh: window.innerHeight / factor };
 }
 
 export function sizeClasses(vw: number, vh: number): Pick<ViewportState, 'isVeryNarrow' | 'isVeryShort'> {
@@ -31,8 +33,8 @@ export const useViewportStore = create<ViewportState>()((set) => ({
   isVeryNarrow: false,
   isVeryShort: false,
   actions: {
-    updateViewport: () => {
-      const { vw, vh } = innerSize();
+    updateViewport: (zoom) => {
+      const { vw, vh } = innerSize(zoom);
       set({ vw, vh, ...sizeClasses(vw, vh) });
     },
   },

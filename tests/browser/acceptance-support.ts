@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -60,4 +61,94 @@ export function firstLoad(dir = buildDir()): FirstLoad {
     gzipBytes: files.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0),
     text: texts.map((bytes) => bytes.toString('utf8')).join('\n'),
   };
+}
+
+// ---- Page set-up and readings for the whole-game tests ----
+
+/** Puts a raw text under `save_data` before the first start of the page (not on reloads). */
+export async function storeRawSave(page: Page, text: string): Promise<void> {
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('rawSaveStored')) {
+      localStorage.setItem('save_data', value);
+      sessionStorage.setItem('rawSaveStored', '1');
+    }
+  }, text);
+}
+
+/** From now on every write to local storage fails as a full storage does; reads still work. */
+export async function fillStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === window.localStorage)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+}
+
+/** Pretends the player switched to another tab (or back), as the browser reports it. */
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Keeps every audio element the page makes, so a test can read their state. */
+export async function recordAudioElements(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const made: HTMLAudioElement[] = [];
+    const Original = window.Audio;
+    const Recording = function (src?: string) {
+      const element = new Original(src);
+      made.push(element);
+      return element;
+    } as unknown as typeof Audio;
+    Recording.prototype = Original.prototype;
+    Object.defineProperty(window, 'Audio', { value: Recording });
+    Object.defineProperty(window, '__audio', { value: made });
+  });
+}
+
+export interface AudioReading {
+  src: string;
+  paused: boolean;
+  loop: boolean;
+  currentTime: number;
+}
+
+export function audioElements(page: Page): Promise<AudioReading[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __audio: HTMLAudioElement[] }).__audio.map((element) => ({
+      src: element.src,
+      paused: element.paused,
+      loop: element.loop,
+      currentTime: element.currentTime,
+    })),
+  );
+}
+
+/**
+ * Whether the document scrolls sideways, and the buttons and texts that stick out of the window.
+ * Cards are left to `toBeInViewport`: their tilt, lift and scale make their boxes wider than drawn.
+ */
+export function sidewaysOverflow(page: Page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const root = document.scrollingElement ?? document.documentElement;
+    return {
+      scrollsSideways: root.scrollWidth > root.clientWidth + 1,
+      outside: Array.from(document.querySelectorAll<HTMLElement>('button, h1, h2, p'))
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && (box.left < -1 || box.right > width + 1);
+        })
+        .map((element) => element.id || element.textContent?.slice(0, 40) || element.tagName),
+    };
+  });
 }
