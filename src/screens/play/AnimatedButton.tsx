@@ -44,7 +44,6 @@ export function AnimatedButton({
     <AnimatePresence initial>
       {show && (
         <motion.span
-          layout
           style={{ display: 'inline-block' }}
           initial={{ scale: 0, opacity: 0 }}
           animate={{ scale: 1, opacity: 1 }}

@@ -42,7 +42,7 @@ export function OutcomesRow({ outcomes, lastHand, overlap = 115 }: OutcomesRowPr
   return (
     <div id="outcomes">
       <OutcomeHeadings outcomes={outcomes} />
-      <CardHand cards={cards} overlap={overlap} chaos={2} />
+      <CardHand cards={cards} overlap={overlap} chaos={2} disableAnimation />
     </div>
   );
 }
