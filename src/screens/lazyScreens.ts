@@ -40,4 +40,8 @@ export function prefetchScreens(): void {
   for (const load of [loaders.play, loaders.combos, loaders.settings]) {
     load().catch((error: unknown) => console.warn('Could not prefetch a screen:', error));
   }
+  // The browser's first number formatter takes tens of milliseconds to build; build it now, not on Start.
+  import('./play/formatScore')
+    .then(({ formatScore }) => formatScore(0))
+    .catch((error: unknown) => console.warn('Could not prepare the score format:', error));
 }
