@@ -100,7 +100,7 @@ describe('playing a hand', () => {
     expect(screen.getByText('1/3')).toBeInTheDocument();
   });
 
-  it('opens the secret chapters after a hand that unlocks one, and gives it the pad', () => {
+  it('opens the secret chapters, recalling the unlock, after a hand that unlocks one', () => {
     const big = { ...white(10), value: 1000, code: 'deck_perm_white_1000' };
     const matings = [startingDeck[40], startingDeck[41]];
     loadSave({

@@ -12,7 +12,12 @@ import { EpiloguePanel } from '../runEnd/EpiloguePanel';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { Panel } from '../widgets/Panel';
-import { chooseCardBackground, gradientButtonStyle, menuBackgroundDarkness } from '../widgets/styles';
+import {
+  chooseCardBackground,
+  gradientButtonStyle,
+  menuBackgroundDarkness,
+  textOutlines,
+} from '../widgets/styles';
 import { ChapterStory } from './ChapterStory';
 import {
   canGoBack,
@@ -94,19 +99,24 @@ export function JournalScreen() {
           alignItems: 'center',
         }}
       >
-        <Panel>
-          <FlashingTitle
-            color={appColors.velmo6}
-            node={
-              <>
-                {localize(gameTexts.journal)}
-                <span className="journal-page-label" style={{ display: 'block', fontSize: '0.45em' }}>
-                  {journalPageLabel(page)}
-                </span>
-              </>
-            }
-          />
-        </Panel>
+        <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+          <Panel>
+            <FlashingTitle
+              color={appColors.velmo6}
+              node={
+                <>
+                  {localize(gameTexts.journal)}
+                  <span
+                    className="journal-page-label"
+                    style={{ display: 'block', fontSize: '0.45em', textShadow: textOutlines.blackHalf }}
+                  >
+                    {journalPageLabel(page)}
+                  </span>
+                </>
+              }
+            />
+          </Panel>
+        </div>
         <div style={row}>
           <PageButton label={localize(gameTexts.previous)} enabled={backEnabled} onPress={back} />
           <PageButton label={localize(gameTexts.next)} enabled={forwardEnabled} onPress={forward} />
