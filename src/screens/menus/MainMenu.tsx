@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useGamepad } from '../../input/useGamepad';
 import { useArrowKeyFocus } from '../../input/useArrowKeyFocus';
 import { MainMenuVirtualCursor } from '../../input/virtualCursorOverlay';
-import { hasDesktopBridge, quitApp, userAgentNamesDesktopShell } from '../../state/desktopBridge';
+import { quitApp } from '../../state/desktopBridge';
+import { useDesktopShellPresent } from '../useDesktopShellPresent';
 import { useGameActions, useTotalRunsStartedAllRuns } from '../../state/gameStore';
 import { useIsUpgradeDeckModalOpen, useRouteActions, type Route } from '../../state/navigationStore';
 import { useRunStage } from '../../state/runStage';
@@ -40,28 +41,6 @@ export function mainMenuKeys({
 
 // A press this soon after the menu appears (or the in-game menu closes) is the tail of another press.
 export const mainMenuPressGuard = 180;
-const bridgePollInterval = 50;
-const bridgePollLimit = 8000;
-
-/** The desktop bridge can arrive after start-up; look for it a while when the user agent names the shell. */
-function useDesktopShellPresent(): boolean {
-  const [present, setPresent] = useState(hasDesktopBridge);
-  useEffect(() => {
-    if (present || !userAgentNamesDesktopShell(navigator.userAgent ?? '')) return;
-    const started = Date.now();
-    const timer = setInterval(() => {
-      if (hasDesktopBridge()) {
-        setPresent(true);
-        clearInterval(timer);
-      } else if (Date.now() - started >= bridgePollLimit) {
-        clearInterval(timer);
-      }
-    }, bridgePollInterval);
-    return () => clearInterval(timer);
-  }, [present]);
-  return present;
-}
-
 function bringRightPanelIntoView(isVeryNarrow: boolean): void {
   if (!isVeryNarrow) return;
   requestAnimationFrame(() => {

@@ -19,7 +19,8 @@ import { showSuccessToast } from '../uiKit/toaster';
 import { GameButton } from '../widgets/GameButton';
 import { Panel } from '../widgets/Panel';
 import { scrollToPageTop } from '../about/pageTop';
-import { useDesktopShellPresent, useShownZoom, zoomSliderMax, zoomSliderMin } from './desktopZoom';
+import { useDesktopShellPresent } from '../useDesktopShellPresent';
+import { useShownZoom, zoomSliderMax, zoomSliderMin } from './desktopZoom';
 import { NarrationToggle } from './NarrationToggle';
 
 interface SliderProps {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { hasDesktopBridge, readZoomFactor, userAgentNamesDesktopShell } from '../../state/desktopBridge';
+import { readZoomFactor } from '../../state/desktopBridge';
 
 export const zoomSliderMin = 80;
 export const zoomSliderMax = 200;
@@ -9,28 +9,6 @@ const shownZoomMax = 250;
 /** The window's zoom factor as the whole percentage the panel shows, kept within 50 to 250. */
 export function shownZoomOf(factor: number): number {
   return Math.min(shownZoomMax, Math.max(shownZoomMin, Math.round(factor * 100)));
-}
-
-export const bridgePollInterval = 50;
-export const bridgePollLimit = 8000;
-
-/** Whether the desktop shell is here; its bridge may arrive a little after the page when the user agent names it. */
-export function useDesktopShellPresent(): boolean {
-  const [present, setPresent] = useState(hasDesktopBridge);
-  useEffect(() => {
-    if (present || !userAgentNamesDesktopShell(navigator.userAgent ?? '')) return;
-    const started = Date.now();
-    const timer = setInterval(() => {
-      if (hasDesktopBridge()) {
-        setPresent(true);
-        clearInterval(timer);
-      } else if (Date.now() - started >= bridgePollLimit) {
-        clearInterval(timer);
-      }
-    }, bridgePollInterval);
-    return () => clearInterval(timer);
-  }, [present]);
-  return present;
 }
 
 /** The shown desktop zoom: 100 until the shell answers, and 100 when it cannot. */
