@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { defaultGameState } from '../../src/state/saveRecord';
+import { expectAccessible } from './acceptance-support';
 import { sampleHand, storeSave, stubGamepad } from './fixtures';
 
 // A returning player with some progress, so every menu item and dialog is on offer.
@@ -14,49 +14,6 @@ const returningPlayer = {
   lastUnlockedSecretChapterId: 'secret-1',
   welcomeTutorialDismissed: true,
 };
-
-interface Finding {
-  rule: string;
-  impact: string;
-  targets: string[];
-}
-
-/** Serious and critical findings of axe over the page, or over one part of it. */
-async function seriousFindings(page: Page, include?: string): Promise<Finding[]> {
-  let builder = new AxeBuilder({ page });
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-}
-
-/** Lines of the page's accessibility tree for buttons that have no accessible name. */
-async function unnamedButtons(page: Page): Promise<string[]> {
-  const tree = await page.locator('body').ariaSnapshot();
-  return tree.split('\n').filter((line) => /^\s*- button(\s*\[[^\]]*\])*:?\s*$/.test(line));
-}
-
-/** Card faces without an accessible name of their own (a card's text holds a random cat fact). */
-async function unnamedCards(page: Page): Promise<string[]> {
-  return page
-    .locator('.play-card')
-    .evaluateAll((cards) =>
-      cards
-        .filter((card) => !card.getAttribute('aria-label')?.trim() || !card.getAttribute('role'))
-        .map((card) => card.outerHTML.slice(0, 120)),
-    );
-}
-
-async function expectAccessible(page: Page, include?: string) {
-  expect(await seriousFindings(page, include)).toEqual([]);
-  expect(await unnamedButtons(page)).toEqual([]);
-  expect(await unnamedCards(page)).toEqual([]);
-}
 
 const mainMenu = (page: Page) => page.locator('#btnStack');
 const rightPanel = (page: Page) => page.locator('#menu-right-content > [data-page]');

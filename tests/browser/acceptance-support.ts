@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -151,4 +152,63 @@ export function sidewaysOverflow(page: Page) {
         .map((element) => element.id || element.textContent?.slice(0, 40) || element.tagName),
     };
   });
+}
+
+// ---- Accessibility ----
+
+interface Finding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/** Serious and critical findings of axe over the page. */
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    }));
+}
+
+/** Lines of the page's accessibility tree for buttons that have no accessible name. */
+async function unnamedButtons(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree.split('\n').filter((line) => /^\s*- button(\s*\[[^\]]*\])*:?\s*$/.test(line));
+}
+
+/** Card faces without an accessible name of their own (a card's text holds a random cat fact). */
+async function unnamedCards(page: Page): Promise<string[]> {
+  return page
+    .locator('.play-card')
+    .evaluateAll((cards) =>
+      cards
+        .filter((card) => !card.getAttribute('aria-label')?.trim() || !card.getAttribute('role'))
+        .map((card) => card.outerHTML.slice(0, 120)),
+    );
+}
+
+/** No serious or critical axe finding, no unnamed button and no unnamed card on the page. */
+export async function expectAccessible(page: Page) {
+  // Text fading or popping in reads as faint: judge what stays once it has settled. Some screens
+  // keep restarting short animations (a glow, a carousel), so the wait is bounded.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => {});
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await unnamedButtons(page)).toEqual([]);
+  expect(await unnamedCards(page)).toEqual([]);
 }

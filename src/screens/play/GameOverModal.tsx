@@ -97,8 +97,11 @@ export function GameOverModal({
               id="game-over-title"
               style={{
                 margin: 0,
+                // The kit's reset leaves headings at body size; the title and its small line need more.
+                fontSize: '1.8em',
                 color: appColors.gold,
-                textShadow: frame === 1 ? textOutlines.velmo6 : textOutlines.velmo7,
+                // A thin dark edge under the flashing pink keeps the gold letters apart from it.
+                textShadow: `${textOutlines.blackHalf}, ${frame === 1 ? textOutlines.velmo6 : textOutlines.velmo7}`,
               }}
             >
               {localize(gameTexts._gameOver)}
