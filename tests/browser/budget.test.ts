@@ -24,10 +24,11 @@ test('screens and libraries the main menu does not show are fetched on demand', 
     expect(manifest[source]?.isDynamicEntry, `${source} is a chunk of its own`).toBe(true);
     expect(firstKeys.has(source), `${source} stays out of the first load`).toBe(false);
   }
-  // Class names that only the toast and tour libraries write.
+  // Names that only the toast, tour and confetti libraries write.
   const { text } = firstLoad();
-  expect(text).not.toContain('Toastify__');
-  expect(text).not.toContain('driver-popover');
+  for (const marker of ['Toastify__', 'driver-popover', 'disableForReducedMotion']) {
+    expect(text, `${marker} is not in the first load`).not.toContain(marker);
+  }
 });
 
 test('the first load follows static imports through shared chunks and cycles, never dynamic ones', () => {
