@@ -162,6 +162,32 @@ test('hiding the page pauses the music and the narration, and showing it resumes
   await expect(page.locator('#tutorial-main-hand .card-row .play-card')).toHaveCount(4);
 });
 
+test('pages changed faster than they slide never stay behind', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await storeSave(page, tutorialSeen);
+  await page.goto('/');
+  const pages = page.locator('#app-container > [data-page]');
+  const items = page.getByRole('navigation', { name: 'menu' });
+
+  // Each press comes while the slide before it is still under way.
+  await page.locator('#mainMenu-play').click();
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await items.getByRole('button', { name: 'Stats' }).click();
+  await page.waitForTimeout(1000);
+  await expect(pages).toHaveCount(1);
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await items.getByRole('button', { name: 'Resume Game' }).click();
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await items.getByRole('button', { name: 'Main Menu' }).click();
+
+  await expect(pages).toHaveCount(1);
+  await expect(pages).toHaveAttribute('data-page', 'menu');
+  await page.waitForTimeout(1000);
+  await expect(pages).toHaveCount(1);
+  await expect(page.locator('#btnStack')).toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
 for (const [name, size, uiScale] of [
   ['a very small window', { width: 320, height: 568 }, 100],
   ['a very large window', { width: 2560, height: 1440 }, 100],
