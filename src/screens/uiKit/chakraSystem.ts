@@ -1,4 +1,4 @@
-import { createSystem, defaultBaseConfig, defineConfig } from '@chakra-ui/react';
+import { createSystem, defaultBaseConfig, defineConfig, type SystemStyleObject } from '@chakra-ui/react';
 import {
   animationStyles,
   breakpoints,
@@ -21,13 +21,24 @@ import {
 export const usedRecipes = { button: buttonRecipe };
 export const usedSlotRecipes = { dialog: dialogSlotRecipe, switch: switchSlotRecipe, toast: toastSlotRecipe };
 
+// The kit declares its ring, filter and font variables on every element, which makes the browser
+// build a variable set per element on each style pass; declared once on the root, every element
+// inherits the same values (the colour mode class also sits on the root).
+const { '*': everyElement, html, ...otherGlobals } = globalCss as Record<string, SystemStyleObject>;
+const { fontFeatureSettings, ...rootVariables } = everyElement;
+export const appGlobalCss: Record<string, SystemStyleObject> = {
+  '*': { fontFeatureSettings },
+  html: { ...rootVariables, ...html },
+  ...otherGlobals,
+};
+
 export const appSystem = createSystem(
   defaultBaseConfig,
   defineConfig({
     preflight: true,
     cssVarsPrefix,
     cssVarsRoot,
-    globalCss,
+    globalCss: appGlobalCss,
     theme: {
       breakpoints,
       keyframes,
