@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { defaultGameState } from '../../src/state/saveRecord';
 import { expectAccessible } from './acceptance-support';
-import { catCard, storeSave } from './fixtures';
+import { catCard, storeSave, stubGamepad } from './fixtures';
 import { expectDealt, fixRandom, pickCards, tutorialSeen } from './playSupport';
 
 // The play screen at every stage of a run, scanned as a player reaches it.
@@ -124,5 +124,17 @@ test('the secret chapter unlocked by a huge hand, and the epilogue of a finished
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Collect Rewards' }).click();
   await expect(page.getByRole('dialog', { name: '9 Velmo coin earned' })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a dealt hand with a gamepad: the focused card and the hint boxes', async ({ page }) => {
+  await stubGamepad(page);
+  await fixRandom(page);
+  await storeSave(page, tutorialSeen);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Play Meow' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expectDealt(page, ['1 Cat', '2 Cats', '3 Cats', '4 Cats']);
+  await expect(page.locator('.play-card[data-gamepad-focused]')).toHaveCount(1);
   await expectAccessible(page);
 });
