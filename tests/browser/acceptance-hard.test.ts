@@ -208,6 +208,18 @@ for (const [name, size, uiScale] of [
     }
     await expect.poll(() => sidewaysOverflow(page)).toEqual({ scrollsSideways: false, outside: [] });
 
+    const panels = page.locator('#menu-right-content > [data-page]');
+    for (const [panel, part] of [
+      ['settings', '#music-slider'],
+      ['about', 'text=Changelog'],
+      ['saveData', '#resetRunBtn'],
+    ]) {
+      await page.locator(`#mainMenu-${panel}`).click();
+      await expect(panels).toHaveCount(1);
+      await expect(panels.locator(part)).toBeAttached();
+      await expect.poll(() => sidewaysOverflow(page)).toEqual({ scrollsSideways: false, outside: [] });
+    }
+
     await page.locator('#mainMenu-upgradeDeck').click();
     const shop = page.getByRole('dialog', { name: 'Upgrade Deck' });
     const close = shop.getByRole('button', { name: 'Close' });
