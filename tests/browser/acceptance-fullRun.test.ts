@@ -7,7 +7,8 @@ import { storeSave, watchConsoleErrors } from './fixtures';
 import { fixRandom, hand, pickCards, savedRecord, tutorialSeen } from './playSupport';
 
 // With the deck dealt in order, the plain run cannot reach the last targets: the run starts holding
-// every colour, value and outcome modifier, and takes an Extra Hand at each choice.
+// every colour, value and outcome modifier, and at each choice takes Extra Hand while it is offered,
+// then Extra Discard, then Skip once the pool is empty.
 const startingRun = {
   ...tutorialSeen,
   modCards: modCardPool.filter((mod) => mod.headName !== 'Extra Hand' && mod.headName !== 'Extra Discard'),
