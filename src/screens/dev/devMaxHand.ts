@@ -1,48 +1,13 @@
-import type { Card, CardNames } from '../../rules/card';
+import type { Card } from '../../rules/card';
 import { catCardBase, makeMatingCards } from '../../rules/cards';
-
-function namesOf(card: Card): CardNames {
-  const {
-    headName,
-    headName_de,
-    headName_fr,
-    headName_es,
-    headName_zh,
-    headName_ja,
-    headName_ko,
-    headName_ru,
-    headName_it,
-    headName_pt,
-    headName_hi,
-  } = card;
-  return {
-    headName,
-    headName_de,
-    headName_fr,
-    headName_es,
-    headName_zh,
-    headName_ja,
-    headName_ko,
-    headName_ru,
-    headName_it,
-    headName_pt,
-    headName_hi,
-  };
-}
 
 /** Two of the Mating cards with the cat make a Cuddle Puddle big enough to pass any chapter and threshold. */
 export function buildDevMaxHand(): Card[] {
-  const matingNames = namesOf(makeMatingCards({ count: 1 })[0]);
-  const mating = (n: number): Card => ({
-    ...matingNames,
+  const matings = makeMatingCards({ count: 3 }).map((card, i): Card => ({
+    ...card,
     infoSection: 'DEV',
-    targetKey: 'Breeding',
-    color: 'pink',
-    value: 0,
-    cardType: 'mating',
-    moddedBy: [],
-    code: `dev_mating${n}`,
-  });
+    code: `dev_mating${i + 1}`,
+  }));
   const cat: Card = {
     ...catCardBase,
     value: 99999,
@@ -53,5 +18,5 @@ export function buildDevMaxHand(): Card[] {
     moddedBy: [],
     code: 'dev_cat1',
   };
-  return [mating(1), mating(2), mating(3), cat];
+  return [...matings, cat];
 }
