@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import type { Card } from '../../rules/card';
-import { appColors } from '../../rules/appColors';
 import { useViewportWidth } from '../../state/viewportStore';
 import { pinkGlow } from '../widgets/styles';
 
@@ -67,15 +66,14 @@ export function useCardStyle({
   const displayScale = cardDisplayScale(viewportWidth, isOutcome && isFeatureOutcome);
   const glow = cardGlow(isOutcome, isSelected, isGamepadFocused);
   const lift = isSelected ? -selectedLift : 0;
+  // The fixed rest of the look (border, transition, font) comes from the card's stylesheet.
   const frame: CSSProperties = {
     width: cardWidth(scale),
     marginLeft: -overlap,
     transform: `rotate(${rotate}deg) translate(${overlap / 2 + 10}px, ${lift}px) scale(${displayScale})`,
-    transition: 'transform 0.5s, box-shadow 0.2s',
     // backgroundColor, unlike background, cannot load an image whatever the stored colour says.
     backgroundColor: color,
     boxShadow: glow,
-    border: isOutcome ? `3px solid ${appColors.glowPink}` : `2px solid ${appColors.absoluteBlack}`,
   };
   return { color, displayScale, glow, frame, handleClick: card ? onClick : undefined };
 }
