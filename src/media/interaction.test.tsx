@@ -37,6 +37,30 @@ describe('useFirstInteraction', () => {
     Reflect.deleteProperty(navigator, 'getGamepads');
   });
 
+  it('makes the audio context once the page is idle after the first input, not before', async () => {
+    vi.resetModules();
+    const made = vi.fn();
+    vi.stubGlobal(
+      'AudioContext',
+      class {
+        state = 'running';
+        constructor() {
+          made();
+        }
+      },
+    );
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    const { useFirstInteraction: freshHook } = await import('./useFirstInteraction');
+    renderHook(() => freshHook());
+    expect(made).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(made).not.toHaveBeenCalled();
+    idle.forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(made).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+
   it('removes its listeners on unmount', () => {
     const { unmount } = renderHook(() => useFirstInteraction());
     unmount();

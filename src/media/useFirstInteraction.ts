@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useGameActions } from '../state/gameStore';
-import { resumeAudioContext } from '../state/platform';
+import { getAudioContext, getClickVolume, resumeAudioContext } from '../state/platform';
 
 const modifierKeys = new Set(['Shift', 'Control', 'Alt', 'Meta']);
 
@@ -16,6 +16,18 @@ function wakeGamepads(): void {
   requestAnimationFrame(read);
 }
 
+/**
+ * Making the audio context takes a few milliseconds; done while the page is idle after the first
+ * input (which lets it start playing), it stays out of the press that plays the first click.
+ */
+function warmAudioContext(): void {
+  // With clicks muted there is nothing to play, and no context is needed yet.
+  if (!(getClickVolume() > 0)) return;
+  const make = () => void getAudioContext();
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(make, { timeout: 2000 });
+  else setTimeout(make, 0);
+}
+
 /** Records the first real input of the page, which lets the music start and wakes the audio. */
 export function useFirstInteraction(): void {
   const { setHasInteracted } = useGameActions();
@@ -29,6 +41,7 @@ export function useFirstInteraction(): void {
       done = true;
       setHasInteracted(true);
       resumeAudioContext();
+      warmAudioContext();
       window.removeEventListener('pointerdown', onPointer, capture);
       window.removeEventListener('touchstart', onPointer, capture);
       window.removeEventListener('keydown', onKey, capture);
