@@ -219,3 +219,46 @@ test('with a pad the buttons name A and B, A goes on and B disables the tour', a
   await expect(hints).toHaveCount(0);
   expect((await savedRecord(page)).welcomeTutorialDismissed).toBe(true);
 });
+
+test('on the modifier screen the pad A that goes on with the tour picks no card', async ({ page }) => {
+  await stubGamepad(page);
+  await seedRandom(page);
+  // A target any hand reaches, so the first played hand wins the chapter.
+  await storeSave(page, { ...defaultGameState, levelTarget: 1 });
+  await startPlaying(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+
+  const modifierScreen = page.locator('.choose-modifier-screen');
+  // Every step on the way is passed with A; the hand is played and the chapter closed with the mouse.
+  for (let i = 0; i < 60 && (await modifierScreen.count()) === 0; i++) {
+    if (await popover(page).isVisible()) {
+      if ((await stepTitle(page).textContent()) === 'Choose a modifier') break;
+      await pressPad(page, padButton.A);
+      await expect(popover(page)).toHaveCount(0);
+    } else if (await page.locator('#play-hand-btn:enabled').isVisible()) {
+      await page.locator('#play-hand-btn').click();
+    } else if (await page.locator('#chapter-advance-btn').isVisible()) {
+      await page.locator('#chapter-advance-btn').click();
+    } else if ((await cards(page).count()) > 0) {
+      // One card at a time: a step may open after any pick and hold the page until it is passed.
+      const cat = cards(page).and(page.locator('[data-card-type="catCard"]:not([data-selected])'));
+      await ((await cat.count()) > 0 ? cat : cards(page).and(page.locator(':not([data-selected])')))
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => {});
+    }
+    await page.waitForTimeout(250);
+  }
+  await expect(modifierScreen).toBeVisible();
+  await expectStep(page, 'Choose a modifier');
+
+  await pressPad(page, padButton.A);
+  await expect(popover(page)).toHaveCount(0);
+  const offered = modifierScreen.locator('.play-card');
+  await expect(offered).toHaveCount(3);
+  await expect(modifierScreen.locator('.play-card[data-selected]')).toHaveCount(0);
+
+  // With the step closed, the pad works the screen again.
+  await pressPad(page, padButton.A);
+  await expect(modifierScreen.locator('.play-card[data-selected]')).toHaveCount(1);
+});

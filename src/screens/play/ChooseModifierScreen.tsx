@@ -29,6 +29,8 @@ import { leaveModifierChoice, offerModCards } from './modifierChoice';
 export interface ChooseModifierScreenProps {
   overlap: number;
   shuffleDeck: (modCards: Card[]) => void;
+  /** While a tour step is open the pad answers the tour, not this screen. */
+  disableGamepadInput?: boolean;
 }
 
 const faint = { opacity: 0.6 };
@@ -47,7 +49,11 @@ export function overlapToFit(count: number, cardWidthPx: number, windowWidth: nu
 }
 
 /** After a won chapter: pick one of three modifier cards, reroll the offer for a coin, or skip. */
-export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScreenProps) {
+export function ChooseModifierScreen({
+  overlap,
+  shuffleDeck,
+  disableGamepadInput = false,
+}: ChooseModifierScreenProps) {
   const modCards = useModCards();
   const koin = useKoin();
   const offer = useChooseCardOptions();
@@ -75,7 +81,7 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
   const firstIndex = Array.isArray(selectedIndexes) ? selectedIndexes[0] : undefined;
   const selectedOffer = firstIndex === undefined ? undefined : options[firstIndex];
   const canReroll = koin >= 1;
-  const inputLive = !isGameMenuOpen && !isCoinInfoOpen;
+  const inputLive = !isGameMenuOpen && !isCoinInfoOpen && !disableGamepadInput;
 
   const activate = () => {
     if (!selectedOffer) return;

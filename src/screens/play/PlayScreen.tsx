@@ -192,7 +192,11 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   if (isChooseCard) {
     return (
       <>
-        <ChooseModifierScreen overlap={chooseOverlap} shuffleDeck={shuffleDeck} />
+        <ChooseModifierScreen
+          overlap={chooseOverlap}
+          shuffleDeck={shuffleDeck}
+          disableGamepadInput={showControllerOverlay}
+        />
         {showControllerOverlay && <TutorialGamepadHints />}
       </>
     );
