@@ -5,5 +5,11 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   base: './',
   plugins: [react()],
-  build: { manifest: true, sourcemap: false },
+  build: {
+    manifest: true,
+    sourcemap: false,
+    // The start-up chunk's real limit is its gzip size, held by the budget test; this only quiets the
+    // generic minified-size warning a fresh build would print.
+    chunkSizeWarningLimit: 800,
+  },
 });
