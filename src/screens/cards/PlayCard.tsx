@@ -8,9 +8,12 @@ import { getLangCode, localize } from '../../text/language';
 import { actionCardTexts } from '../../text/tables/actionCardTexts';
 import { getCatFacts } from '../../text/tables/catFacts';
 import { PopIn } from '../widgets/PopIn';
+import { textOutlines } from '../widgets/styles';
 import { cardImagePath, cardTargetLine, cardTitle, isActionCard, shownMultiplier } from './cardFace';
 import { useCardStyle, type CardStyleInput } from './useCardStyle';
 import './playCard.css';
+
+const titleStyle = { color: appColors.white, textShadow: textOutlines.blackHalf };
 
 export interface PlayCardProps extends CardStyleInput {
   disableAnimation?: boolean;
@@ -98,7 +101,10 @@ export function PlayCard(props: PlayCardProps) {
       style={frame}
       onClick={press}
     >
-      <div className="card-title">{title}</div>
+      {/* Light lettering with a dark outline reads on every card colour, black and white alike. */}
+      <div className="card-title" style={titleStyle}>
+        {title}
+      </div>
       <CardArt card={card} color={style.color} />
       <CardTargetLine card={card} />
       <div id={infoId} className="card-info" style={{ minHeight }}>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Card } from '../../rules/card';
+import { appColors } from '../../rules/appColors';
 import { useViewportWidth } from '../../state/viewportStore';
 import { pinkGlow } from '../widgets/styles';
 
@@ -66,7 +67,7 @@ export function useCardStyle({
   const displayScale = cardDisplayScale(viewportWidth, isOutcome && isFeatureOutcome);
   const glow = cardGlow(isOutcome, isSelected, isGamepadFocused);
   const lift = isSelected ? -selectedLift : 0;
-  // The fixed rest of the look (border, transition, font) comes from the card's stylesheet.
+  // The fixed rest of the look (padding, transition, font) comes from the card's stylesheet.
   const frame: CSSProperties = {
     width: cardWidth(scale),
     marginLeft: -overlap,
@@ -74,6 +75,7 @@ export function useCardStyle({
     // backgroundColor, unlike background, cannot load an image whatever the stored colour says.
     backgroundColor: color,
     boxShadow: glow,
+    border: isOutcome ? `3px solid ${appColors.glowPink}` : `2px solid ${appColors.absoluteBlack}`,
   };
   return { color, displayScale, glow, frame, handleClick: card ? onClick : undefined };
 }
