@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { decodeSave } from '../../src/state/saveCodec';
 import { defaultGameState } from '../../src/state/saveRecord';
 import { padButton, pressPad, storeSave, stubGamepad, watchConsoleErrors } from './fixtures';
@@ -35,13 +35,16 @@ function savedRecord(page: Page): Promise<Record<string, unknown>> {
     .then((text) => decodeSave(text!) as Record<string, unknown>);
 }
 
+/** The next card to pick: an unselected cat card while there is one, else any unselected card. */
+async function nextCardToPick(page: Page): Promise<Locator> {
+  const cat = cards(page).and(page.locator('[data-card-type="catCard"]:not([data-selected])'));
+  return ((await cat.count()) > 0 ? cat : cards(page).and(page.locator(':not([data-selected])'))).first();
+}
+
 /** Selects cards until `count` are selected, cat cards first, so the hand scores above zero. */
 async function selectCatCards(page: Page, count: number): Promise<void> {
   while ((await page.locator('.play-card[data-selected]').count()) < count) {
-    const cat = cards(page).and(page.locator('[data-card-type="catCard"]:not([data-selected])'));
-    await ((await cat.count()) > 0 ? cat : cards(page).and(page.locator(':not([data-selected])')))
-      .first()
-      .click();
+    await (await nextCardToPick(page)).click();
   }
 }
 
@@ -241,11 +244,7 @@ test('on the modifier screen the pad A that goes on with the tour picks no card'
       await page.locator('#chapter-advance-btn').click();
     } else if ((await cards(page).count()) > 0) {
       // One card at a time: a step may open after any pick and hold the page until it is passed.
-      const cat = cards(page).and(page.locator('[data-card-type="catCard"]:not([data-selected])'));
-      await ((await cat.count()) > 0 ? cat : cards(page).and(page.locator(':not([data-selected])')))
-        .first()
-        .click({ timeout: 2000 })
-        .catch(() => {});
+      await (await nextCardToPick(page)).click({ timeout: 2000 }).catch(() => {});
     }
     await page.waitForTimeout(250);
   }
