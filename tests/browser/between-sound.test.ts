@@ -1,22 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { defaultGameState } from '../../src/state/saveRecord';
+import { recordAudioElements } from './acceptance-support';
 import { storeSave, watchConsoleErrors } from './fixtures';
-
-// Every audio element the page makes is kept in a list, so the test can read back their volumes.
-async function recordAudioElements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const made: HTMLAudioElement[] = [];
-    const Original = window.Audio;
-    const Recording = function (src?: string) {
-      const element = new Original(src);
-      made.push(element);
-      return element;
-    } as unknown as typeof Audio;
-    Recording.prototype = Original.prototype;
-    Object.defineProperty(window, 'Audio', { value: Recording });
-    Object.defineProperty(window, '__audio', { value: made });
-  });
-}
 
 function audioState(page: Page) {
   return page.evaluate(() =>

@@ -1,27 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { makeMatingCards } from '../../src/rules/cards';
 import { defaultGameState } from '../../src/state/saveRecord';
 import { catCard, storeSave, watchConsoleErrors } from './fixtures';
 import { fixRandom, pickCards, playedAudio, recordPlayedAudio, savedRecord } from './playSupport';
 
-const mating = (position: number) => ({
-  headName: 'Mating',
-  headName_de: 'Paarung',
-  headName_fr: 'Accouplement',
-  headName_es: 'Apareamiento',
-  headName_zh: '交配',
-  headName_ja: '交配',
-  headName_ko: '짝짓기',
-  headName_ru: 'Спаривание',
-  headName_it: 'Accoppiamento',
-  headName_pt: 'Acasalamento',
-  headName_hi: 'संभोग',
-  cardType: 'mating',
-  targetKey: 'Breeding',
-  color: 'pink',
-  value: 0,
-  moddedBy: [],
-  code: `${position}_Mating`,
-});
+const mating = (position: number) => ({ ...makeMatingCards({ count: 1 })[0], code: `${position}_Mating` });
 
 // The last chapter, 1200 cats short, with a white 1000 and two Matings in hand: 6000 cats.
 const lastChapter = {

@@ -12,30 +12,13 @@ import { currentSecretNarration, stopSecretNarration } from '../../media/narrati
 import { useGlobalStore } from '../../state/gameStore';
 import { defaultGameState, loadSaveRecord, type SaveRecord } from '../../state/saveRecord';
 import { gameMenuStore } from '../gameMenuStore';
+import { FakeAudio } from '../play/testing/playScreenHarness';
 import { AppProvider } from '../uiKit/AppProvider';
 import { findSecretChapter } from './secretChapterLookup';
 import { SecretJournalModal } from './SecretJournalModal';
 import type { UnlockRecap } from './secretChapterLookup';
 
 vi.mock('../../media/click', () => ({ playClick: vi.fn() }));
-
-class FakeAudio {
-  static made: FakeAudio[] = [];
-  paused = true;
-  currentTime = 0;
-  volume = 1;
-  preload = '';
-  constructor(public src: string) {
-    FakeAudio.made.push(this);
-  }
-  play() {
-    this.paused = false;
-    return Promise.resolve();
-  }
-  pause() {
-    this.paused = true;
-  }
-}
 
 function setStore(record: Partial<SaveRecord>) {
   useGlobalStore.setState(loadSaveRecord({ ...defaultGameState, ...record }));
