@@ -13,6 +13,7 @@ import { menuTexts } from '../../text/tables/menuTexts';
 import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
+import { padSelectedRing } from '../widgets/styles';
 import { CardHand } from './CardHand';
 
 export interface CardsGalleryProps {
@@ -142,9 +143,7 @@ export function CardsGallery({
               <div
                 style={{
                   borderRadius: 14,
-                  boxShadow: isCloseGamepadSelected
-                    ? `0 0 0 3px ${appColors.white}, 0 0 0 6px ${appColors.velmo4}`
-                    : undefined,
+                  boxShadow: isCloseGamepadSelected ? padSelectedRing : undefined,
                 }}
               >
                 <GameButton

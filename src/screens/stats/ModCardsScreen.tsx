@@ -12,7 +12,12 @@ import { CardHand } from '../cards/CardHand';
 import { useIsGameMenuOpen } from '../gameMenuStore';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GamepadHints } from '../widgets/GamepadHints';
-import { chooseCardBackground, gradientButtonStyle, menuBackgroundDarkness } from '../widgets/styles';
+import {
+  chooseCardBackground,
+  gradientButtonStyle,
+  menuBackgroundDarkness,
+  padSelectedRing,
+} from '../widgets/styles';
 import { bumperScrollStep, scrollNearest } from './findScrollableAncestor';
 
 export interface ActiveModRows {
@@ -87,7 +92,7 @@ export function ModCardsScreen() {
           className="velmo-font-target"
           style={{
             ...gradientButtonStyle,
-            boxShadow: showPad ? `0 0 0 3px ${appColors.white}, 0 0 0 6px ${appColors.velmo4}` : undefined,
+            boxShadow: showPad ? padSelectedRing : undefined,
           }}
           onClick={() => {
             playClick();

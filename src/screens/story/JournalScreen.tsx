@@ -16,6 +16,7 @@ import {
   chooseCardBackground,
   gradientButtonStyle,
   menuBackgroundDarkness,
+  padSelectedRing,
   textOutlines,
 } from '../widgets/styles';
 import { ChapterStory } from './ChapterStory';
@@ -142,9 +143,7 @@ export function JournalScreen() {
             className="velmo-font-target"
             style={{
               ...gradientButtonStyle,
-              boxShadow: hasGamepad
-                ? `0 0 0 3px ${appColors.white}, 0 0 0 6px ${appColors.velmo4}`
-                : undefined,
+              boxShadow: hasGamepad ? padSelectedRing : undefined,
             }}
             onClick={() => {
               playClick();

@@ -25,6 +25,8 @@ export const textOutlines = {
 } as const;
 
 export const pinkGlow = `0 0 6px 2px ${appColors.glowPink}, 0 0 14px 4px ${appColors.velmoPink}`;
+// The ring that marks the button a pad's A will press.
+export const padSelectedRing = `0 0 0 3px ${appColors.white}, 0 0 0 6px ${appColors.velmo4}`;
 export const strongPinkGlow = `0 0 10px 4px ${appColors.glowPink}, 0 0 28px 10px ${appColors.velmoPink}`;
 
 export const gradientButtonStyle: CSSProperties = {
