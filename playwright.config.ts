@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/ensure-chromium.mjs';
 
 const executablePath: string = process.env.CHROMIUM_PATH || findChromium() || '/usr/bin/chromium';
+// PW_PORT lets several checkouts on one machine test side by side without sharing a preview server.
+const port = Number(process.env.PW_PORT) || 4173;
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -13,7 +15,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath,
       args: [
@@ -30,8 +32,8 @@ export default defineConfig({
   },
   webServer: {
     // --bypass-lock: a developer's own preview of the project (npm start) must not stop the tests.
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort --bypass-lock',
-    url: 'http://127.0.0.1:4173',
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },
