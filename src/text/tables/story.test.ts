@@ -101,9 +101,13 @@ describe('prologue and epilogue', () => {
     },
   );
 
-  it.each(textFields)('the thank-you line names the game in Latin letters in %s', (field) => {
-    expect(epilogueText.thanksForPlaying[field]).toContain('Velmo Drazz');
-  });
+  // Hindi writes the title in Devanagari, as its menus do; every other language keeps the Latin name.
+  it.each(textFields.map((field) => [field, field === '_hi' ? 'वेल्मो ड्रैज़' : 'Velmo Drazz'] as const))(
+    'the thank-you line names the game in %s as %s',
+    (field, title) => {
+      expect(epilogueText.thanksForPlaying[field]).toContain(title);
+    },
+  );
 });
 
 describe('story pages', () => {
