@@ -309,7 +309,7 @@ export const storyPassages: Readonly<Partial<Record<string, LocalizedText>>> = {
     _hi: 'इसके बाद बारी आई नगरपालिकाओं की। समुद्र किनारे के एक छोटे से क़स्बे ने हममें से एक को अपना महापौर चुन लिया: सीने पर सफ़ेद धब्बे वाला एक काला बिल्ला, जो हर एक बैठक में सोता रहा।',
   },
   b12: {
-    _en: 'Meetings grew shorter, the fish market gave us a counter of our own, and a new law forbade throwing out a box with a cat in it. Only the old mayor, an Opener, grumbled, a spray bottle in his pocket.',
+    _en: 'Meetings grew shorter, the fish market gave us a counter of our own, and a new law forbade throwing out a box with a cat in it. Only the old mayor, an Opener, grumbled, and he kept a spray bottle in his pocket.',
     _de: 'Die Sitzungen wurden kürzer, der Fischmarkt gab uns eine eigene Theke, und ein neues Gesetz verbot, einen Karton wegzuwerfen, in dem eine Katze saß. Nur der alte Bürgermeister, ein Öffner, murrte, eine Sprühflasche in der Tasche.',
     _fr: "Les réunions raccourcirent, le marché aux poissons nous réserva un étal, et une nouvelle loi interdit de jeter un carton tant qu'un chat s'y trouvait. Seul l'ancien maire, un Ouvreur, grommelait, un vaporisateur dans la poche.",
     _es: 'Las reuniones se acortaron, el mercado de pescado nos reservó un mostrador propio y una nueva ley prohibió tirar una caja mientras hubiera un gato dentro. Solo el antiguo alcalde, un Abridor, refunfuñaba, con un pulverizador en el bolsillo.',
@@ -400,7 +400,7 @@ export const storyPassages: Readonly<Partial<Record<string, LocalizedText>>> = {
     _hi: 'इसका अंत पिप ने किया। वह मुड़ी, खीरे की आँखों में आँखें डालकर देखा और उस पर बैठ गई। खीरे ने कुछ नहीं किया। पता चला कि खीरे कभी कुछ नहीं करते। प्रतिरोध ख़त्म हो गया।',
   },
   a16: {
-    _en: 'On the night the Earth became ours, the old mayor tried the red dot one last time. Pip ignored it, followed the beam to his lap, sat on the lamp and purred. He stroked her; he could not help it.',
+    _en: 'On the night the Earth became ours, the old mayor tried the red dot one last time. Pip ignored it, followed the beam back to his lap, sat on the lamp and purred. He stroked her; he could not help it.',
     _de: 'In der Nacht, in der die Erde uns gehörte, versuchte es der alte Bürgermeister ein letztes Mal mit dem roten Punkt. Pip beachtete ihn nicht, folgte dem Strahl bis auf seinen Schoß, setzte sich auf die Lampe und schnurrte. Er streichelte sie; er konnte nicht anders.',
     _fr: "La nuit où la Terre devint nôtre, l'ancien maire tenta une dernière fois le coup du point rouge. Pip l'ignora, remonta le rayon jusqu'à ses genoux, s'assit sur la lampe et ronronna. Il la caressa ; c'était plus fort que lui.",
     _es: 'La noche en que la Tierra pasó a ser nuestra, el antiguo alcalde probó por última vez con el punto rojo. Pip no le hizo caso: siguió el rayo hasta su regazo, se sentó sobre la lucecita y ronroneó. Él la acarició; no pudo evitarlo.',
