@@ -127,7 +127,7 @@ export const secretChapters: readonly SecretChapter[] = [
       _ko: '마침내 따개족은 이 모든 일을 누가 시작했는지 기억해 냈어요. 통조림 따개를 숨기고, 고양이 문을 잠그고, 무릎을 내주지 않기로 했죠. 쓰라린 일주일 동안 지구의 어떤 고양이도 쓰다듬어 주는 손길을 느끼지 못했어요.',
       _ru: 'Наконец Открывалы вспомнили, с кого всё началось. Они спрятали консервные ножи, заперли кошачьи дверцы и закрыли для кошек свои колени, и целую горькую неделю ни одну кошку на Земле никто не погладил.',
       _it: "Alla fine gli Apritori si ricordarono chi aveva cominciato. Nascosero gli apriscatole, chiusero a chiave le gattaiole e negarono i loro grembi, e per un'amara settimana nessun gatto sulla Terra ricevette una carezza.",
-      _pt: 'Por fim, os Abridores se lembraram de quem tinha começado tudo. Esconderam os abridores de lata, trancaram as portinholas e proibiram os colos, e durante uma semana amarga nenhum gato na Terra recebeu carinho.',
+      _pt: 'Por fim, os Abridores se lembraram de quem tinha começado tudo. Esconderam os abre-latas, trancaram as portinholas e proibiram os colos, e durante uma semana amarga nenhum gato na Terra recebeu carinho.',
       _hi: 'आख़िरकार खोलनेवालों को याद आया कि यह सब किसने शुरू किया था। उन्होंने डिब्बा खोलने के औज़ार छिपा दिए, बिल्लियों के दरवाज़ों पर ताले जड़ दिए और अपनी गोद पर पाबंदी लगा दी, और एक कड़वे हफ़्ते तक धरती पर किसी बिल्ली को किसी ने नहीं सहलाया।',
     },
     storyB: {
