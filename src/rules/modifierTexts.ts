@@ -1,5 +1,6 @@
 import type { LocalizedText } from '../text/localizedText';
-import { isFrenchSingular, isOne, russianForm } from './countWords';
+import { localizedCount } from '../text/countText';
+import { countTexts } from '../text/tables/countTexts';
 import { formatNumber } from './numberText';
 
 // Info lines of the modifier cards.
@@ -179,22 +180,23 @@ export const modDescriptionTexts = {
   },
 } satisfies Record<string, LocalizedText>;
 
-/** "(6 Cat) cards are now worth 27 cats", with the worth in every language's own wording. */
+/** "(6 Cat) cards are now worth 27 cats", with the card and the worth agreeing with their numbers. */
 export function valueModInfoText(value: number, multiplier: number): LocalizedText {
   const worth = value * multiplier;
   const v = formatNumber(value);
-  const w = formatNumber(worth);
+  const card = localizedCount(countTexts.catCardHeader, value);
+  const cats = localizedCount(countTexts.catCount, worth);
   return {
-    _en: `(${v} Cat) cards are now worth ${w} cats`,
-    _de: `Karten (${v} Katze) sind jetzt ${w} ${isOne(worth) ? 'Katze' : 'Katzen'} wert`,
-    _fr: `Les cartes (${v} Chat) valent désormais ${w} ${isFrenchSingular(worth) ? 'chat' : 'chats'}`,
-    _es: `Las cartas (${v} Gato) ahora valen ${w} ${isOne(worth) ? 'gato' : 'gatos'}`,
-    _zh: `（${v} 猫）卡现在价值 ${w} 只猫`,
-    _ja: `（${v} 猫）カードが ${w} 匹の猫に相当します`,
-    _ko: `(${v} 고양이) 카드가 이제 고양이 ${w}마리의 가치가 있어요`,
-    _ru: `Карты (${v} Кошка) теперь стоят ${w} ${russianForm(worth, { one: 'кошку', few: 'кошки', many: 'кошек', fraction: 'кошки' })}`,
-    _it: `Le carte (${v} Gatto) ora valgono ${w} ${isOne(worth) ? 'gatto' : 'gatti'}`,
-    _pt: `As cartas (${v} Gato) agora valem ${w} ${isOne(worth) ? 'gato' : 'gatos'}`,
-    _hi: `(${v} बिल्ली) कार्ड अब ${w} ${isOne(worth) ? 'बिल्ली' : 'बिल्लियों'} के बराबर हैं`,
+    _en: `(${v} Cat) cards are now worth ${cats._en}`,
+    _de: `Karten (${card._de}) sind jetzt ${cats._de} wert`,
+    _fr: `Les cartes (${card._fr}) valent désormais ${cats._fr}`,
+    _es: `Las cartas (${card._es}) ahora valen ${cats._es}`,
+    _zh: `（${card._zh}）卡现在价值 ${cats._zh}`,
+    _ja: `（${card._ja}）のカードが${cats._ja}に相当します`,
+    _ko: `(${card._ko}) 카드가 이제 ${cats._ko}의 가치가 있어요`,
+    _ru: `Карты (${card._ru}) теперь стоят ${cats._ru}`,
+    _it: `Le carte (${card._it}) ora valgono ${cats._it}`,
+    _pt: `As cartas (${card._pt}) agora valem ${cats._pt}`,
+    _hi: `(${card._hi}) कार्ड अब ${cats._hi} के बराबर हैं`,
   };
 }

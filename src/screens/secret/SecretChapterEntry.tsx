@@ -8,6 +8,7 @@ import { GameButton } from '../widgets/GameButton';
 import { Panel } from '../widgets/Panel';
 import { pinkGlow } from '../widgets/styles';
 import { lockedText } from './secretChapterLookup';
+import { followedBy } from '../../text/countText';
 
 export interface SecretChapterEntryProps {
   chapter: SecretChapter;
@@ -46,7 +47,7 @@ export function SecretChapterEntry({
           />
         )}
         <p style={{ margin: '8px 0 0', textAlign: 'center', color: appColors.lightGrey, fontSize: '0.85em' }}>
-          {`${localize(gameTexts.secretChapterUnlockRule)} ${formatScore(chapter.threshold)}`}
+          {followedBy(localize(gameTexts.secretChapterUnlockRule), formatScore(chapter.threshold))}
         </p>
       </Panel>
     </div>
