@@ -31,6 +31,20 @@ export const countTexts = {
     _pt: { one: '# gato', other: '# gatos' },
     _hi: { one: '# बिल्ली', other: '# बिल्लियों' },
   },
+  // Info line of a cat card that a modifier changed: its value before the change.
+  catValue: {
+    _en: { other: '# cats' },
+    _de: { one: '# Katze', other: '# Katzen' },
+    _fr: { one: '# chat', other: '# chats' },
+    _es: { one: '# gato', other: '# gatos' },
+    _zh: { other: '# 只猫' },
+    _ja: { other: '猫#匹' },
+    _ko: { other: '고양이 #마리' },
+    _ru: { one: '# кошка', few: '# кошки', many: '# кошек', other: '# кошки' },
+    _it: { one: '# gatto', other: '# gatti' },
+    _pt: { one: '# gato', other: '# gatos' },
+    _hi: { one: '# बिल्ली', other: '# बिल्लियाँ' },
+  },
   // Bracketed after "Next Hand": the hands left in the chapter.
   handsLeft: {
     _en: { other: '# remaining' },
