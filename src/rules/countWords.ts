@@ -3,7 +3,7 @@ import type { LocalizedText } from '../text/localizedText';
 // Which form of a noun a number takes, by the language's own plural rules.
 
 // Brazilian Portuguese: 0 and 1 take the singular, as in Brazil.
-const locales: Readonly<Record<keyof LocalizedText, string>> = {
+export const pluralLocales: Readonly<Record<keyof LocalizedText, string>> = {
   _en: 'en',
   _de: 'de',
   _fr: 'fr',
@@ -24,7 +24,7 @@ export function pluralCategory(field: keyof LocalizedText, n: number): Intl.LDML
   if (!Number.isFinite(n)) return 'other';
   let rule = rules.get(field);
   if (!rule) {
-    rule = new Intl.PluralRules(locales[field]);
+    rule = new Intl.PluralRules(pluralLocales[field]);
     rules.set(field, rule);
   }
   return rule.select(n);

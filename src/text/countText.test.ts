@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { pluralLocales } from '../rules/countWords';
 import { countIn, followedBy, labelled, localizedCount, withNote, type CountTemplate } from './countText';
 import { textFields, type LocalizedText } from './localizedText';
 import { countTexts } from './tables/countTexts';
@@ -6,19 +7,6 @@ import { textProblems } from './textChecks';
 
 const numbers = [0, 1, 2, 5, 11, 21, 101];
 const templates = Object.entries(countTexts) as [string, CountTemplate][];
-const locales: Record<keyof LocalizedText, string> = {
-  _en: 'en',
-  _de: 'de',
-  _fr: 'fr',
-  _es: 'es',
-  _zh: 'zh',
-  _ja: 'ja',
-  _ko: 'ko',
-  _ru: 'ru',
-  _it: 'it',
-  _pt: 'pt-BR',
-  _hi: 'hi',
-};
 
 const han = '[\\u4e00-\\u9fff]';
 const kanaOrKanji = '[\\u3040-\\u30ff\\u4e00-\\u9fff]';
@@ -56,7 +44,7 @@ describe('count templates', () => {
     '%s: holds only the plural forms each language has, always with other',
     (_, template) => {
       for (const field of textFields) {
-        const known = new Intl.PluralRules(locales[field]).resolvedOptions().pluralCategories;
+        const known = new Intl.PluralRules(pluralLocales[field]).resolvedOptions().pluralCategories;
         const forms = Object.keys(template[field]);
         expect(forms, field).toContain('other');
         expect(
