@@ -95,6 +95,8 @@ for (const { flag, width } of [
   { flag: 'hi', width: 1280 },
   { flag: 'de', width: 390 },
   { flag: 'hi', width: 390 },
+  { flag: 'ja', width: 390 },
+  { flag: 'fr', width: 390 },
 ]) {
   test(`every page between runs fits its text in ${flag} at ${width} px`, async ({ page }, testInfo) => {
     await page.setViewportSize({ width, height: 844 });

@@ -115,15 +115,15 @@ export const countTexts = {
     _pt: { one: '+# moeda Velmo', other: '+# moedas Velmo' },
     _hi: { one: '+# वेल्मो सिक्का', other: '+# वेल्मो सिक्के' },
   },
-  // Bracketed after "Buy" in the shop: the price.
+  // Bracketed after "Buy" in the shop: the price, short to fit a shop cell; coins take their counter.
   koinPrice: {
     _en: { other: '#' },
     _de: { other: '#' },
     _fr: { other: '#' },
     _es: { other: '#' },
-    _zh: { other: '# 维尔莫币' },
-    _ja: { other: 'ヴェルモコイン#枚' },
-    _ko: { other: '벨모 코인 #개' },
+    _zh: { other: '#' },
+    _ja: { other: '#枚' },
+    _ko: { other: '#개' },
     _ru: { other: '#' },
     _it: { other: '#' },
     _pt: { other: '#' },
