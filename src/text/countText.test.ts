@@ -12,10 +12,12 @@ const han = '[\\u4e00-\\u9fff]';
 const kanaOrKanji = '[\\u3040-\\u30ff\\u4e00-\\u9fff]';
 
 /** What every built text must look like in its language, beside the checks of every table text. */
-function layoutProblems(field: keyof LocalizedText, text: string, n: number): string[] {
+function layoutProblems(field: keyof LocalizedText, text: string, n: number, bare: string): string[] {
   const problems: string[] = [];
-  const numberTokens = text.match(/\d+/g) ?? [];
-  if (numberTokens.length !== 1 || numberTokens[0] !== String(n))
+  // The template's own digits ("1ハンド") stay; the number adds exactly one more, itself.
+  const tokens = (t: string) => t.match(/\d+/g) ?? [];
+  const added = tokens(text).filter((token, i) => token !== tokens(bare)[i]);
+  if (tokens(text).length !== tokens(bare).length + 1 || !added.length || added[0] !== String(n))
     problems.push('number not there exactly once');
   if (text.includes('#')) problems.push('slot left in');
   if (field === '_zh' && new RegExp(`\\d${han}|${han}\\d`).test(text))
@@ -33,7 +35,9 @@ describe('count templates', () => {
       return [
         ...textProblems(`${name} ${n}`, built, { allowLatin: true }),
         ...textFields.flatMap((field) =>
-          layoutProblems(field, built[field], n).map((p) => `${name} ${n} ${field}: ${p}: ${built[field]}`),
+          layoutProblems(field, built[field], n, countIn(template, field, n, '')).map(
+            (p) => `${name} ${n} ${field}: ${p}: ${built[field]}`,
+          ),
         ),
       ];
     });
@@ -193,7 +197,7 @@ describe('joining labels, notes and numbers', () => {
     ['_ja', '次のハンド（残り2回）', '猫の合計：120', '最高チャプター：5'],
     ['_ko', '다음 핸드 (2회 남음)', '총 고양이: 120', '최고 챕터: 5'],
     ['_ru', 'Следующая рука (осталось: 2)', 'Всего кошек: 120', 'Глава: 5'],
-  ] as const)('in %s', (field, note, label, after) => {
+  ] as const)('in %s, with no gap after a full-width colon', (field, note, label, after) => {
     const [hand, total, reached] = {
       _en: ['Next Hand', 'Total Cats', 'Chapter reached:'],
       _fr: ['Main suivante', 'Total de chats', 'Chapitre atteint\u00a0:'],
@@ -204,15 +208,15 @@ describe('joining labels, notes and numbers', () => {
     }[field];
     expect(withNote(hand, countIn(countTexts.handsLeft, field, 2), field)).toBe(note);
     expect(labelled(total, 120, field)).toBe(label);
-    expect(followedBy(reached, 5, field)).toBe(after);
+    expect(followedBy(reached, 5)).toBe(after);
   });
 
   it('reads the stored language when none is given', () => {
     localStorage.setItem('langCode', '_ja');
     expect(withNote('捨てる', '1')).toBe('捨てる（1）');
-    expect(followedBy('スコア', 5000)).toBe('スコア5000');
+    expect(labelled('目標', 75)).toBe('目標：75');
     localStorage.setItem('langCode', '_de');
+    expect(withNote('Abwerfen', '1')).toBe('Abwerfen (1)');
     expect(labelled('Ziel', 75)).toBe('Ziel: 75');
-    expect(followedBy('Kapitel', 3)).toBe('Kapitel 3');
   });
 });

@@ -60,11 +60,12 @@ export function labelled(
   return `${label}: ${value}`;
 }
 
-/** A label that a number follows: after a blank, but straight after a full-width colon and in Japanese. */
-export function followedBy(
-  label: string,
-  value: string | number,
-  field: keyof LocalizedText = currentField(),
-): string {
-  return field === '_ja' || label.endsWith('：') ? `${label}${value}` : `${label} ${value}`;
+/** The gap between a label and the number after it: none after a full-width colon. */
+export function numberGap(label: string): string {
+  return label.endsWith('：') ? '' : ' ';
+}
+
+/** A label that a number follows, with the gap of `numberGap`. */
+export function followedBy(label: string, value: string | number): string {
+  return `${label}${numberGap(label)}${value}`;
 }

@@ -157,6 +157,28 @@ export const countTexts = {
     _pt: { one: '# moeda Velmo ganha', other: '# moedas Velmo ganhas' },
     _hi: { one: '# वेल्मो सिक्का मिला', other: '# वेल्मो सिक्के मिले' },
   },
+  // Line under a secret chapter: the single-hand score that unlocks it.
+  unlockRule: {
+    _en: { other: 'Unlock: one hand with score greater than #' },
+    _de: {
+      one: 'Freischalten: eine Hand mit mehr als # Punkt',
+      other: 'Freischalten: eine Hand mit mehr als # Punkten',
+    },
+    _fr: { other: 'Déblocage\u00a0: une main avec un score supérieur à #' },
+    _es: { other: 'Desbloqueo: una mano con una puntuación superior a #' },
+    _zh: { other: '解锁条件：单手分数超过 #' },
+    _ja: { other: '解放条件：1ハンドで#を超えるスコア' },
+    _ko: { other: '해금 조건: 한 핸드에서 #점 초과' },
+    _ru: {
+      one: 'Как открыть: больше # очка за одну руку',
+      few: 'Как открыть: больше # очков за одну руку',
+      many: 'Как открыть: больше # очков за одну руку',
+      other: 'Как открыть: больше # очка за одну руку',
+    },
+    _it: { other: 'Sblocco: una mano con punteggio superiore a #' },
+    _pt: { other: 'Desbloqueio: uma mão com pontuação acima de #' },
+    _hi: { other: 'अनलॉक: एक ही हाथ में # से ज़्यादा स्कोर' },
+  },
   // Title of a story chapter: "Chapter 5".
   chapterNumber: {
     _en: { other: 'Chapter #' },
