@@ -2,21 +2,25 @@ import type { CountTemplate } from '../countText';
 
 // Texts built around a number, one form per plural category of each language; `#` is the number.
 // The builder in ../countText.ts picks the form by Intl.PluralRules and falls back on `other`.
+const catCardHeader: CountTemplate = {
+  _en: { one: '# Cat', other: '# Cats' },
+  _de: { one: '# Katze', other: '# Katzen' },
+  _fr: { one: '# chat', other: '# chats' },
+  _es: { one: '# gato', other: '# gatos' },
+  _zh: { other: '# 只猫' },
+  _ja: { other: '猫#匹' },
+  _ko: { other: '고양이 #마리' },
+  _ru: { one: '# кошка', few: '# кошки', many: '# кошек', other: '# кошки' },
+  _it: { one: '# gatto', other: '# gatti' },
+  _pt: { one: '# gato', other: '# gatos' },
+  _hi: { one: '# बिल्ली', other: '# बिल्लियाँ' },
+};
+
 export const countTexts = {
   // Header of a cat card: its value and the cat, agreeing with the value.
-  catCardHeader: {
-    _en: { one: '# Cat', other: '# Cats' },
-    _de: { one: '# Katze', other: '# Katzen' },
-    _fr: { one: '# chat', other: '# chats' },
-    _es: { one: '# gato', other: '# gatos' },
-    _zh: { other: '# 只猫' },
-    _ja: { other: '猫#匹' },
-    _ko: { other: '고양이 #마리' },
-    _ru: { one: '# кошка', few: '# кошки', many: '# кошек', other: '# кошки' },
-    _it: { one: '# gatto', other: '# gatti' },
-    _pt: { one: '# gato', other: '# gatos' },
-    _hi: { one: '# बिल्ली', other: '# बिल्लियाँ' },
-  },
+  catCardHeader,
+  // Info line of a cat card that a modifier changed: its value before the change, as the header has it.
+  catValue: { ...catCardHeader, _en: { other: '# cats' } },
   // Cats as the object of a sentence ("now worth 27 cats"); Russian takes the accusative.
   catCount: {
     _en: { other: '# cats' },
@@ -30,20 +34,6 @@ export const countTexts = {
     _it: { one: '# gatto', other: '# gatti' },
     _pt: { one: '# gato', other: '# gatos' },
     _hi: { one: '# बिल्ली', other: '# बिल्लियों' },
-  },
-  // Info line of a cat card that a modifier changed: its value before the change.
-  catValue: {
-    _en: { other: '# cats' },
-    _de: { one: '# Katze', other: '# Katzen' },
-    _fr: { one: '# chat', other: '# chats' },
-    _es: { one: '# gato', other: '# gatos' },
-    _zh: { other: '# 只猫' },
-    _ja: { other: '猫#匹' },
-    _ko: { other: '고양이 #마리' },
-    _ru: { one: '# кошка', few: '# кошки', many: '# кошек', other: '# кошки' },
-    _it: { one: '# gatto', other: '# gatti' },
-    _pt: { one: '# gato', other: '# gatos' },
-    _hi: { one: '# बिल्ली', other: '# बिल्लियाँ' },
   },
   // Bracketed after "Next Hand": the hands left in the chapter.
   handsLeft: {
