@@ -5,7 +5,7 @@ export const menuTexts = {
   // Main menu
   playMeow: {
     _en: 'Play Meow',
-    _de: 'Miau spielen',
+    _de: 'Spielen, miau!',
     _fr: 'Jouer miaou-tenant',
     _es: '¡Miau, a jugar!',
     _zh: '喵上开玩',
