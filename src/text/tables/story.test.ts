@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { localize } from '../language';
-import { textFields, type LocalizedText } from '../localizedText';
-import { tableProblems } from '../textChecks';
+import { fieldFor, langCodes, textFields, type LocalizedText } from '../localizedText';
+import { tableProblems, typographyProblems } from '../textChecks';
+import { catFacts } from './catFacts';
 import { secretChapters } from './secretChapters';
 import {
   epilogueKeys,
@@ -43,18 +44,14 @@ describe('story tables', () => {
     expect(copies).toEqual([]);
   });
 
-  it('keeps French punctuation and guillemets off the edge of a wrapped line', () => {
-    const loose = storyAndSecretTexts
-      .filter(([, text]) => / [:;!?»]|« /.test(text._fr))
-      .map(([label]) => label);
-    expect(loose).toEqual([]);
-  });
-
-  it('writes an ellipsis as one character in every language', () => {
-    const dotted = storyAndSecretTexts.flatMap(([label, text]) =>
-      textFields.filter((field) => text[field].includes('...')).map((field) => `${label}.${field}`),
+  it('keeps the punctuation, spacing and spellings of each language in the story, secret chapters and cat facts', () => {
+    const facts = langCodes.flatMap((code) =>
+      catFacts[code].map((fact, i) => [`catFacts${code}.${i}`, { [fieldFor(code)]: fact }] as const),
     );
-    expect(dotted).toEqual([]);
+    const problems = [...storyAndSecretTexts, ...facts].flatMap(([label, text]) =>
+      typographyProblems(label, text as LocalizedText),
+    );
+    expect(problems).toEqual([]);
   });
 
   it('calls the humans Openers wherever the English story speaks of them', () => {
