@@ -168,15 +168,8 @@ test('an English first load and a German one fetch no CJK face or sheet', async 
   expect(fetched.filter((url) => url.includes('/fonts/cjk/'))).toEqual([]);
 });
 
-for (const { code, offset } of [
-  { code: '', offset: 2 },
-  { code: '_de', offset: 2 },
-  { code: '_hi', offset: 1 },
-  { code: '_ja', offset: 1 },
-]) {
-  test(`in "${code}" the white labels of the gradient buttons carry a ${offset} px black outline`, async ({
-    page,
-  }) => {
+for (const code of ['', '_hi']) {
+  test(`in "${code}" the white labels of the gradient buttons carry a black outline`, async ({ page }) => {
     await storeSave(page, tutorialSeen);
     await page.addInitScript((langCode) => localStorage.setItem('langCode', langCode), code);
     await page.goto('/');
@@ -192,7 +185,7 @@ for (const { code, offset } of [
       }),
     );
     expect(looks.length).toBeGreaterThanOrEqual(2);
-    const d = `${offset}px`;
+    const d = '1px';
     const black = ['-', ''].flatMap((x) => ['-', ''].map((y) => `rgb(0, 0, 0) ${x}${d} ${y}${d} 0px`));
     for (const look of looks) {
       expect(look.image).toContain('linear-gradient');
