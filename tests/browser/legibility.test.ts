@@ -91,7 +91,7 @@ const cjk = [
 
 for (const { code, face } of cjk) {
   const others = cjk.filter((other) => other.code !== code);
-  test(`in ${code} every CJK glyph of the menu and the play screen comes from the game's ${face}`, async ({
+  test(`in ${code} every CJK glyph of the menus, the play screen and a dialog comes from the game's ${face}`, async ({
     playwright,
     launchOptions,
     baseURL,
@@ -121,6 +121,10 @@ for (const { code, face } of cjk) {
       await page.locator('.animated-button').first().click();
       await expect(page.locator('#tutorial-main-hand .card-row').first()).toBeVisible();
       await page.waitForTimeout(500);
+      await look();
+      await page.getByRole('button', { name: 'menu', exact: true }).first().click();
+      await page.locator('#gameMenu-abandonRun').click();
+      await expect(page.locator('#collect-rewards-title')).toBeVisible();
       await look();
 
       expect(seen.length, 'CJK texts found on the two screens').toBeGreaterThan(10);
