@@ -129,7 +129,7 @@ export function cjkFontFileName(code: CjkCode): string {
   return `velmo-${code}.woff2`;
 }
 
-/** The unicode-range of each face as its style sheet declares it. */
+/** The unicode-range that a language's sheet declares for its face. */
 export function declaredRange(css: string): string | undefined {
   return /unicode-range:\s*([^;]+);/.exec(css)?.[1];
 }
@@ -140,13 +140,11 @@ export function declaredRange(css: string): string | undefined {
  * only while that language is chosen.
  */
 export async function generateCjkFonts(): Promise<void> {
-  rmSync(cjkFontDir, { recursive: true, force: true });
-  mkdirSync(cjkFontDir, { recursive: true });
+  const outputs = new Map<string, Buffer | string>();
   for (const face of cjkFaces) {
     const wanted = languageCodePoints(face.code);
     const packageDir = join(repoRoot, 'node_modules/@expo-google-fonts', face.package);
     const source = readFileSync(join(packageDir, sourceWeight, `${face.file}_${sourceWeight}.ttf`));
-    const subset = await subsetFont(source, String.fromCodePoint(...wanted), { targetFormat: 'woff2' });
     const has = await fontCodePoints(source);
     const missing = [...wanted].filter((cp) => !has.has(cp));
     if (missing.length > 0) {
@@ -154,22 +152,28 @@ export async function generateCjkFonts(): Promise<void> {
         `${face.name} lacks ${missing.length} characters of the ${face.code} texts: ${String.fromCodePoint(...missing)}`,
       );
     }
-    writeFileSync(join(cjkFontDir, cjkFontFileName(face.code)), subset);
-    const css = [
-      `/* ${face.name} Medium (SIL Open Font License 1.1, see OFL.txt), cut to the game's ${face.code} texts by scripts/assets/cjkFont.ts. */`,
-      '@font-face {',
-      "  font-family: 'Velmo';",
-      '  font-style: normal;',
-      '  font-weight: 400;',
-      '  font-display: swap;',
-      `  src: url('./${cjkFontFileName(face.code)}') format('woff2');`,
-      `  unicode-range: ${toUnicodeRange(wanted)};`,
-      '}',
-      '',
-    ].join('\n');
-    writeFileSync(join(cjkFontDir, cjkStylesheetName(face.code)), css);
+    const subset = await subsetFont(source, String.fromCodePoint(...wanted), { targetFormat: 'woff2' });
+    outputs.set(cjkFontFileName(face.code), subset);
+    outputs.set(
+      cjkStylesheetName(face.code),
+      [
+        `/* ${face.name} Medium (SIL Open Font License 1.1, see OFL.txt), cut to the game's ${face.code} texts by scripts/assets/cjkFont.ts. */`,
+        '@font-face {',
+        "  font-family: 'Velmo';",
+        '  font-style: normal;',
+        '  font-weight: 400;',
+        '  font-display: swap;',
+        `  src: url('./${cjkFontFileName(face.code)}') format('woff2');`,
+        `  unicode-range: ${toUnicodeRange(wanted)};`,
+        '}',
+        '',
+      ].join('\n'),
+    );
     console.log(`${face.code}: ${wanted.size} characters, ${subset.length} bytes`);
   }
   const licence = join(repoRoot, 'node_modules/@expo-google-fonts', cjkFaces[0].package, 'LICENSE_FONT');
-  writeFileSync(join(cjkFontDir, 'OFL.txt'), readFileSync(licence));
+  outputs.set('OFL.txt', readFileSync(licence));
+  rmSync(cjkFontDir, { recursive: true, force: true });
+  mkdirSync(cjkFontDir, { recursive: true });
+  for (const [file, data] of outputs) writeFileSync(join(cjkFontDir, file), data);
 }
