@@ -53,7 +53,10 @@ export function withFitScale<T extends Record<string, unknown>>(
   return { ...record, uiScale: size.uiScale ?? 100 };
 }
 
-/** Controls that every check walks: whatever a player can press or type into. */
+/**
+ * Controls that every check walks: whatever a player can press or type into. A card that can be
+ * picked is a `[role=button]`; a card that is only shown is read through `needed` (see `cardTexts`).
+ */
 export const fitControls = [
   'button',
   'a[href]',
@@ -69,7 +72,6 @@ export const fitControls = [
   '[role=tab]',
   '[role=menuitem]',
   '[role=option]',
-  '.play-card',
 ].join(', ');
 
 /** The texts of a card that decide a choice: its header and its rule. */
@@ -95,8 +97,9 @@ export interface FitOptions {
  * Every problem found on the page as it is now, one line each; an empty list when it fits:
  * - a control (see `fitControls`) that cannot be reached: after scrolling it into view it is
  *   outside the window or cut by a box that clips it, it was reached only by scrolling an inner
- *   box that is neither window-sized nor listed in `innerScrollers`, its label overflows its
- *   own clipping box, or a Playwright trial click on it fails (something covers it);
+ *   box that is neither a window-sized scrolling box nor listed in `innerScrollers`, its label
+ *   overflows its own clipping box, or a Playwright trial click on it fails (something covers
+ *   it; a disabled control gets the hit test of a needed text instead);
  * - a needed text that is clipped the same ways, or whose centre belongs to another element;
  * - a page that scrolls sideways (`document.scrollingElement` or any window-sized box).
  * Hidden elements (no box, `visibility: hidden`, zero opacity, inside `inert` or
@@ -142,7 +145,7 @@ export async function findFitProblems(page: Page, options: FitOptions = {}): Pro
     const found = await readElement(page, id, options.innerScrollers);
     problems.push(...found);
     const locator = page.locator(`[data-fit-id="${id}"]`);
-    if (id.startsWith('control') && found.length === 0) {
+    if (id.startsWith('control') && found.length === 0 && !(await locator.isDisabled())) {
       try {
         await locator.click({ trial: true, timeout: options.clickTimeout ?? 1500 });
       } catch {
@@ -229,9 +232,19 @@ function readElement(page: Page, id: string, innerScrollers: string | undefined)
         .slice(0, 40);
       const name = `${isText ? 'text' : 'control'} <${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}> "${text}"`;
       const problems: string[] = [];
-      const windowSized = (a: Element) => {
+      // A box that fills the window and scrolls for the wheel, touch and the pad is the page's own scroll.
+      const pageScroller = (a: Element) => {
         const r = a.getBoundingClientRect();
-        return r.left <= 1 && r.top <= 1 && r.right >= innerWidth - 1 && r.bottom >= innerHeight - 1;
+        const { overflowX, overflowY } = getComputedStyle(a);
+        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+        return (
+          r.left <= 1 &&
+          r.top <= 1 &&
+          r.right >= innerWidth - 1 &&
+          r.bottom >= innerHeight - 1 &&
+          scrolls(overflowY) &&
+          (a.scrollLeft === 0 || scrolls(overflowX))
+        );
       };
       // The visible part: the box cut by every clipping ancestor and by the window.
       let left = rect.left;
@@ -240,7 +253,7 @@ function readElement(page: Page, id: string, innerScrollers: string | undefined)
       let bottom = rect.bottom;
       ancestors.forEach((a, i) => {
         const moved = a.scrollTop !== before[i][0] || a.scrollLeft !== before[i][1];
-        if (moved && a !== document.scrollingElement && !windowSized(a) && !(allowed && a.matches(allowed)))
+        if (moved && a !== document.scrollingElement && !pageScroller(a) && !(allowed && a.matches(allowed)))
           problems.push(
             `${name}: reached only by scrolling the inner box <${a.tagName.toLowerCase()}${a.id ? `#${a.id}` : ''} class="${a.className}">`,
           );
@@ -276,7 +289,9 @@ function readElement(page: Page, id: string, innerScrollers: string | undefined)
 
       const x = (left + right) / 2;
       const y = (top + bottom) / 2;
-      if (isText && problems.length === 0) {
+      // Enabled controls meet a trial click instead, which also waits for them to settle.
+      const disabled = e.matches(':disabled, [aria-disabled="true"]');
+      if ((isText || disabled) && problems.length === 0) {
         const hit = document.elementFromPoint(x, y);
         if (!hit || !(hit === e || e.contains(hit))) {
           const by = hit ? `<${hit.tagName.toLowerCase()} class="${hit.className}">` : 'nothing';
