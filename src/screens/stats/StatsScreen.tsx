@@ -36,7 +36,7 @@ export function statsCloseRoute(previousRoute: Route): Route {
 
 const groupStyle: CSSProperties = {
   flex: '1 1 320px',
-  minWidth: 320,
+  minWidth: 'min(320px, 100%)',
   display: 'flex',
   flexDirection: 'column',
   gap: 6,
@@ -111,10 +111,10 @@ export function StatsScreen() {
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
-        height: viewportHeight,
-        overflow: 'hidden',
+        // The page's own scroll carries the rows and Close on short windows.
+        minHeight: viewportHeight,
         boxSizing: 'border-box',
-        padding: '55px 12px 0',
+        padding: '55px 12px 24px',
         color: appColors.white,
       }}
     >
@@ -124,8 +124,6 @@ export function StatsScreen() {
           <div
             className="stats-scroll"
             style={{
-              maxHeight: `calc(${viewportHeight} - 250px)`,
-              overflowY: 'auto',
               display: 'flex',
               flexWrap: 'wrap',
               gap: 16,
