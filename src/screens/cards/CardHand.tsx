@@ -145,7 +145,7 @@ export function CardHand({
           const isSelected = selected.includes(position);
           return (
             <PlayCard
-              key={itemKeys[position]}
+              key={`${card?.code ?? card?.headName}-${position}`}
               card={card}
               scale={scale * 0.8}
               isFeatureOutcome={outcomes.length > 0}
