@@ -282,7 +282,9 @@ function readElement(page: Page, id: string, innerScrollers: string | undefined)
 
       const own = getComputedStyle(e);
       const clipsSelf = own.overflowX !== 'visible' || own.overflowY !== 'visible';
-      if (clipsSelf && (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1))
+      // An ellipsis shows at the first pixel too many; other boxes get a pixel for rounding.
+      const slack = own.textOverflow === 'ellipsis' ? 0 : 1;
+      if (clipsSelf && (e.scrollWidth > e.clientWidth + slack || e.scrollHeight > e.clientHeight + 1))
         problems.push(
           `${name}: its text overflows its box (${e.scrollWidth}x${e.scrollHeight} in ${e.clientWidth}x${e.clientHeight})`,
         );
