@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test';
+import { modCardPool } from '../../src/rules/modifiers';
+import { storeSave } from './fixtures';
+import {
+  cardTexts,
+  expectFits,
+  fitContextOptions,
+  fitSizes,
+  withFitScale,
+  type FitOptions,
+} from './fitSupport';
+import { tutorialSeen } from './playSupport';
+
+// Every screen and dialog reached from the main menu, at every window size: each control can be
+// reached by the page's own scroll, the texts a player reads are whole, and nothing scrolls sideways.
+
+/** A player between runs with coins to spend, a few chapters behind them and two secret chapters. */
+const veteran = {
+  ...tutorialSeen,
+  koin: 40,
+  totalRunsStartedAllRuns: 3,
+  totalHandsPlayedAllRuns: 41,
+  totalCatsAllRuns: 12345,
+  highestChapterReached: 6,
+  unlockedSecretChapterIds: ['secret-1', 'secret-2'],
+};
+
+/** The same player in the middle of a run of four chapters with three modifiers chosen. */
+const midRun = {
+  ...veteran,
+  currentChapter: 4,
+  runStage: 'play',
+  modCards: modCardPool.slice(0, 3),
+};
+
+const dialog = '[role=dialog], [role=alertdialog]';
+const openDialog = (page: Page) => page.locator(dialog).last();
+
+async function fromMainMenu(page: Page, button: string): Promise<void> {
+  await page.locator(`#mainMenu-${button}`).click();
+}
+
+/** Opens the in-game menu on the play screen and picks one of its items. */
+async function fromGameMenu(page: Page, item: string): Promise<void> {
+  await page.locator('#mainMenu-play').click();
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.locator(`#gameMenu-${item}`).click();
+}
+
+interface Screen {
+  name: string;
+  record: Record<string, unknown>;
+  open: (page: Page) => Promise<void>;
+  /** Shown once this is visible. */
+  ready: string;
+  fit?: FitOptions;
+}
+
+const screens: Screen[] = [
+  {
+    name: 'main menu',
+    record: veteran,
+    open: async () => {},
+    ready: '#mainMenu-play',
+    fit: { needed: '.prologue-line' },
+  },
+  {
+    name: 'settings',
+    record: veteran,
+    open: (page) => fromMainMenu(page, 'settings'),
+    ready: '.settings-panel',
+    fit: { needed: '.settings-panel label' },
+  },
+  { name: 'about', record: veteran, open: (page) => fromMainMenu(page, 'about'), ready: '.about-panel' },
+  {
+    name: 'changelog',
+    record: veteran,
+    open: async (page) => {
+      await fromMainMenu(page, 'about');
+      // Changelog is the panel's last button in a browser (Back comes first on phones).
+      await page.locator('.about-panel button').last().click();
+    },
+    ready: '.changelog-heading',
+    fit: { root: dialog, needed: '.changelog-heading' },
+  },
+  {
+    name: 'save data',
+    record: veteran,
+    open: (page) => fromMainMenu(page, 'saveData'),
+    ready: '#resetRunBtn',
+  },
+  {
+    name: 'reset confirmation',
+    record: veteran,
+    open: async (page) => {
+      await fromMainMenu(page, 'saveData');
+      await page.locator('#resetRunBtn').click();
+    },
+    ready: '.confirm-reset-box',
+    fit: { root: '.confirm-reset-overlay', needed: '#confirm-reset-title' },
+  },
+  {
+    name: 'statistics',
+    record: veteran,
+    open: (page) => fromMainMenu(page, 'stats'),
+    ready: '.stats-screen',
+    fit: { needed: '.stats-stat-row__label, .stats-stat-row__value' },
+  },
+  {
+    name: 'active modifiers',
+    record: midRun,
+    open: (page) => fromGameMenu(page, 'showMods'),
+    ready: '.mod-cards-screen .play-card',
+    fit: { needed: cardTexts },
+  },
+  {
+    name: 'combos guide',
+    record: veteran,
+    open: (page) => fromMainMenu(page, 'combos'),
+    ready: '.combos-carousel .play-card',
+    fit: { needed: '.combos-screen p, .combos-carousel .gold-label, .combos-carousel .card-title' },
+  },
+  {
+    name: 'card gallery',
+    record: veteran,
+    open: async (page) => {
+      await fromMainMenu(page, 'combos');
+      await page.locator('.combos-screen button').last().click();
+    },
+    ready: `${dialog} .play-card`,
+    fit: { root: dialog, needed: `${dialog} .card-info` },
+  },
+  {
+    name: 'Upgrade Deck shop',
+    record: veteran,
+    open: (page) => fromMainMenu(page, 'upgradeDeck'),
+    ready: '.shop-cell',
+    fit: { root: dialog, needed: '.shop-balance, .shop-cell .card-title, .shop-cell .card-info' },
+  },
+  {
+    name: 'coin information',
+    record: midRun,
+    open: (page) => fromGameMenu(page, 'koin'),
+    ready: dialog,
+    fit: { root: dialog },
+  },
+  {
+    name: 'journal',
+    record: midRun,
+    open: (page) => fromGameMenu(page, 'journal'),
+    ready: '#journal .journal-page-label',
+    fit: { needed: '#journal .journal-page-label' },
+  },
+  {
+    name: 'secret chapters journal',
+    record: midRun,
+    open: (page) => fromGameMenu(page, 'secretJournal'),
+    ready: '.secret-chapter-entry',
+    fit: { root: dialog, needed: '.secret-highest-hand' },
+  },
+];
+
+async function checkScreen(page: Page, screen: Screen, record: Record<string, unknown>): Promise<void> {
+  await storeSave(page, record);
+  await page.goto('/');
+  await screen.open(page);
+  await expect(page.locator(screen.ready).first()).toBeVisible();
+  if (screen.fit?.root) await expect(openDialog(page)).toBeVisible();
+  // The sliding page and the dialogs' entrance settle before anything is measured.
+  await page.waitForTimeout(500);
+  await expectFits(page, screen.name, screen.fit);
+}
+
+for (const size of fitSizes)
+  test.describe(size.name, () => {
+    test.use(fitContextOptions(size));
+    for (const screen of screens)
+      test(`${screen.name} fits`, async ({ page }) => {
+        await checkScreen(page, screen, withFitScale(screen.record, size));
+      });
+  });
+
+// German has the longest labels and Hindi the tallest lines; they meet the smallest phone and the
+// largest UI scale.
+const languageSizes = fitSizes.filter((size) => size.name === 'phone 360x640' || size.uiScale === 150);
+for (const language of ['_de', '_hi'])
+  for (const size of languageSizes)
+    test.describe(`${size.name} in ${language}`, () => {
+      test.use(fitContextOptions(size));
+      for (const screen of screens)
+        test(`${screen.name} fits`, async ({ page }) => {
+          await page.addInitScript((code) => localStorage.setItem('langCode', code), language);
+          // Card headers are the card face's own layout, which the dealt-hand tests walk in every width.
+          const fit = { ...screen.fit, skip: '.card-title' };
+          await checkScreen(page, { ...screen, fit }, withFitScale(screen.record, size));
+        });
+    });
