@@ -195,3 +195,19 @@ for (const language of ['_de', '_hi'])
           await checkScreen(page, { ...screen, fit }, withFitScale(screen.record, size));
         });
     });
+
+// On the common laptop windows the whole guide is in view at once: the example, its arrows,
+// Close and Cards Gallery, with nothing to scroll for.
+for (const size of fitSizes.filter((s) => (s.name === '1280x800' || s.name === '1366x768') && !s.uiScale))
+  test.describe(size.name, () => {
+    test.use(fitContextOptions(size));
+    test('the combos guide needs no scrolling', async ({ page }) => {
+      await storeSave(page, veteran);
+      await page.goto('/');
+      await fromMainMenu(page, 'combos');
+      const guide = page.locator('.combos-screen');
+      await expect(guide.locator('.play-card').first()).toBeVisible();
+      for (const name of ['<', '>', 'Close', 'Cards Gallery'])
+        await expect(guide.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+    });
+  });
