@@ -27,6 +27,7 @@ import { GamepadHints } from '../widgets/GamepadHints';
 import { Panel } from '../widgets/Panel';
 import { darkenedChooseCard, strongPinkGlow, viewportHeight } from '../widgets/styles';
 import { averagePerHand } from './averagePerHand';
+import { bumperScrollStep, scrollNearest } from './findScrollableAncestor';
 import { StatRow } from './StatRow';
 
 /** Where Close leads: back to where the page was opened from, and never to itself. */
@@ -74,9 +75,13 @@ export function StatsScreen() {
   const { setRoute } = useRouteActions();
   const isGameMenuOpen = useIsGameMenuOpen();
   const closeRef = useRef<HTMLButtonElement>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
   const pressClose = () => closeRef.current?.click();
   const { hasGamepad } = useGamepad({
     enabled: !isGameMenuOpen,
+    // On short windows and at a large UI scale the rows run below the window's edge.
+    onBumperLeft: () => scrollNearest(pageRef.current, -bumperScrollStep),
+    onBumperRight: () => scrollNearest(pageRef.current, bumperScrollStep),
     onConfirm: pressClose,
     onCancel: pressClose,
   });
@@ -105,6 +110,7 @@ export function StatsScreen() {
 
   return (
     <div
+      ref={pageRef}
       className="stats-screen"
       style={{
         backgroundImage: darkenedChooseCard(0.88),
@@ -150,7 +156,15 @@ export function StatsScreen() {
           />
         </div>
       </div>
-      {showPad && <GamepadHints lines={[`A - ${localize(gameTexts._close)}`]} />}
+      {showPad && (
+        <GamepadHints
+          lines={[
+            localize(gameTexts.gamepadLbScrollUp),
+            localize(gameTexts.gamepadRbScrollDown),
+            `A - ${localize(gameTexts._close)}`,
+          ]}
+        />
+      )}
     </div>
   );
 }
