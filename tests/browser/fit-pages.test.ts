@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { modCardPool } from '../../src/rules/modifiers';
-import { storeSave } from './fixtures';
+import { pressPad, storeSave, stubGamepad } from './fixtures';
 import {
   cardTexts,
   expectFits,
@@ -8,6 +8,7 @@ import {
   fitSizes,
   withFitScale,
   type FitOptions,
+  type FitSize,
 } from './fitSupport';
 import { tutorialSeen } from './playSupport';
 
@@ -211,3 +212,35 @@ for (const size of fitSizes.filter((s) => (s.name === '1280x800' || s.name === '
         await expect(guide.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
     });
   });
+
+test.describe('at UI scale 150', () => {
+  const page150 = fitSizes.find((size) => size.uiScale === 150) as FitSize;
+  test.use(fitContextOptions(page150));
+
+  test("the wheel, keyboard focus and the pad's bumpers move the menu page itself", async ({ page }) => {
+    await stubGamepad(page);
+    await storeSave(page, withFitScale(veteran, page150));
+    await page.goto('/');
+    await fromMainMenu(page, 'saveData');
+    const scroller = page.locator('#app-container > [data-page="menu"]');
+    const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+    const toTop = () => scroller.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
+    const reset = page.locator('#resetRunBtn');
+    await expect(reset).toBeAttached();
+    await toTop();
+    await expect(reset).not.toBeInViewport();
+
+    await page.mouse.move(900, 400);
+    await page.mouse.wheel(0, 800);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await expect(reset).toBeInViewport();
+
+    await toTop();
+    await reset.focus();
+    await expect(reset).toBeInViewport();
+
+    await toTop();
+    await pressPad(page, 5);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+  });
+});
