@@ -10,7 +10,7 @@ import { ZoomedPortal } from '../portalContainer';
 import { GamepadHints } from '../widgets/GamepadHints';
 import type { UnlockRecap } from './secretChapterLookup';
 import { SecretChaptersList } from './SecretChaptersList';
-import { scrollNearest } from '../stats/findScrollableAncestor';
+import { bumperScrollHints, scrollNearest } from '../stats/findScrollableAncestor';
 
 export interface SecretJournalModalProps {
   open: boolean;
@@ -105,11 +105,7 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
         {hasGamepad && !isGameMenuOpen && (
           <GamepadHints
             zIndex={secretJournalLayer + 100}
-            lines={[
-              localize(gameTexts.gamepadLbScrollUp),
-              localize(gameTexts.gamepadRbScrollDown),
-              `B - ${localize(gameTexts._close)}`,
-            ]}
+            lines={[...bumperScrollHints(), `B - ${localize(gameTexts._close)}`]}
           />
         )}
       </ZoomedPortal>

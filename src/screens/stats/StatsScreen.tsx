@@ -27,7 +27,7 @@ import { GamepadHints } from '../widgets/GamepadHints';
 import { Panel } from '../widgets/Panel';
 import { darkenedChooseCard, strongPinkGlow, viewportHeight } from '../widgets/styles';
 import { averagePerHand } from './averagePerHand';
-import { bumperScrollStep, scrollNearest } from './findScrollableAncestor';
+import { bumperScrollHints, bumperScrollStep, scrollNearest } from './findScrollableAncestor';
 import { StatRow } from './StatRow';
 
 /** Where Close leads: back to where the page was opened from, and never to itself. */
@@ -156,15 +156,7 @@ export function StatsScreen() {
           />
         </div>
       </div>
-      {showPad && (
-        <GamepadHints
-          lines={[
-            localize(gameTexts.gamepadLbScrollUp),
-            localize(gameTexts.gamepadRbScrollDown),
-            `A - ${localize(gameTexts._close)}`,
-          ]}
-        />
-      )}
+      {showPad && <GamepadHints lines={[...bumperScrollHints(), `A - ${localize(gameTexts._close)}`]} />}
     </div>
   );
 }
