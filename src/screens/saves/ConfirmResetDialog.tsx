@@ -57,14 +57,15 @@ export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDia
           zIndex: 2000,
           background: 'rgba(0, 0, 0, 0.7)',
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          // Auto margins centre the box, yet keep its top in reach when a tall text outgrows the window.
+          overflowY: 'auto',
           padding: 16,
         }}
       >
         <div
           className="confirm-reset-box"
           style={{
+            margin: 'auto',
             width: '100%',
             maxWidth: 360,
             background: appColors.velmo1,

@@ -18,7 +18,7 @@ import {
   menuBackgroundDarkness,
   padSelectedRing,
 } from '../widgets/styles';
-import { bumperScrollStep, scrollNearest } from './findScrollableAncestor';
+import { bumperScrollHints, bumperScrollStep, scrollNearest } from './findScrollableAncestor';
 
 export interface ActiveModRows {
   modifiers: Card[];
@@ -102,15 +102,7 @@ export function ModCardsScreen() {
           {localize(gameTexts._close)}
         </button>
       </div>
-      {showPad && (
-        <GamepadHints
-          lines={[
-            localize(gameTexts.gamepadLbScrollUp),
-            localize(gameTexts.gamepadRbScrollDown),
-            `A - ${localize(gameTexts._close)}`,
-          ]}
-        />
-      )}
+      {showPad && <GamepadHints lines={[...bumperScrollHints(), `A - ${localize(gameTexts._close)}`]} />}
     </div>
   );
 }

@@ -1,3 +1,6 @@
+import { localize } from '../../text/language';
+import { gameTexts } from '../../text/tables/gameTexts';
+
 const scrollingOverflow = new Set(['auto', 'scroll']);
 
 /** The element itself or its nearest parent that scrolls vertically and has something to scroll. */
@@ -14,4 +17,9 @@ export const bumperScrollStep = 140;
 
 export function scrollNearest(start: Element | null, top: number): void {
   findScrollableAncestor(start)?.scrollBy({ top, behavior: 'smooth' });
+}
+
+/** The hint lines of the two bumpers that scroll a page, LB first. */
+export function bumperScrollHints(): string[] {
+  return [localize(gameTexts.gamepadLbScrollUp), localize(gameTexts.gamepadRbScrollDown)];
 }
