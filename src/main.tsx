@@ -3,10 +3,14 @@ import './media/velmoFont.css';
 import './screens/global.css';
 import { MyProvider } from './media/SoundProvider';
 import { App } from './screens/App';
+import { showSaveFailuresToPlayer } from './screens/saves/saveFailureNotice';
 import { markDesktopShell, preloadImages } from './screens/startup';
+import { followSavesOfOtherPages } from './state/gameStore';
 
 preloadImages();
 markDesktopShell();
+followSavesOfOtherPages();
+showSaveFailuresToPlayer();
 
 const mount = document.getElementById('root');
 if (mount) {
