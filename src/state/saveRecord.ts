@@ -441,6 +441,12 @@ export function loadCard(value: unknown): Card | null {
   ) {
     fix('moddedBy', []);
   }
+  // A field the game does not know is carried only as a plain value: a nested list or record
+  // there could be deep enough that the card could never be written again.
+  for (const field of Object.keys(card)) {
+    if (field !== 'moddedBy' && typeof card[field] === 'object' && card[field] !== null)
+      fix(field, undefined);
+  }
 
   if (kind === 'catCard') {
     if (!catTargetKeys.has(card.targetKey)) {
