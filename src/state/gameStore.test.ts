@@ -1,3 +1,4 @@
+import { strToU8, zlibSync } from 'fflate';
 import { act, renderHook } from '@testing-library/react';
 import type { Card } from '../rules/card';
 import { showSuccessToast } from '../screens/uiKit/toaster';
@@ -510,5 +511,22 @@ describe('a record another page wrote', () => {
     store.getState().actions.setLevelScore(40);
     expect(storedText()).toBe(before);
     expect(store.getState().koin).toBe(3);
+  });
+});
+
+// A save text made from JSON text as it is, for records JSON.stringify itself cannot write.
+const rawSave = (json: string) => btoa(String.fromCharCode(...zlibSync(strToU8(json))));
+
+describe('a stored record that cannot be encoded again', () => {
+  it('is written as the store knows it, so progress is still kept', () => {
+    const deep = '['.repeat(100_000) + '0' + ']'.repeat(100_000);
+    const json = `{"koin":4,"totalCatsAllRuns":${deep},"junk":${deep}}`;
+    localStorage.setItem(saveKeys.data, rawSave(json));
+    const store = createGameStore();
+    expect(store.getState()).toMatchObject({ koin: 4, totalCatsAllRuns: 0 });
+    store.getState().actions.addRunCats(5);
+    expect(stored()).toMatchObject({ koin: 4, totalCatsAllRuns: 5 });
+    expect(stored()).not.toHaveProperty('junk');
+    expect(useSaveHealth.getState().failing).toBe(false);
   });
 });

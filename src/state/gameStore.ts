@@ -113,7 +113,9 @@ export function createGameStore(): GameStore {
           if (isReloadPending()) return false;
           const merged = { ...base, ...changes };
           const elsewhere = isChangedElsewhere(text);
-          const ok = writeSaveData(merged);
+          // A stored field that cannot be encoded again (an edited save) would fail every write:
+          // then the record is written as the store knows it, every field through its load rule.
+          const ok = writeSaveData(merged, () => ({ ...loadSaveRecord(base), ...changes }));
           if (!ok && keepMemoryOnFailure) return false;
           // A failed write has been reported; the run goes on in this page regardless.
           if (elsewhere) {

@@ -162,10 +162,12 @@ export function readSaveData(): StoredRecord | null {
 /**
  * Stores a whole record under `save_data`; false (after a console error) when it could not,
  * because the record cannot be encoded or storage refused it. Every outcome is reported, so
- * the player learns of a failing storage.
+ * the player learns of a failing storage. When the record cannot be encoded, `encodableRecord`
+ * (when given) gives the one to store instead.
  */
-export function writeSaveData(record: object): boolean {
-  const text = encodeSaveWithinLimits(record);
+export function writeSaveData(record: object, encodableRecord?: () => object): boolean {
+  let text = encodeSaveWithinLimits(record);
+  if (text === null && encodableRecord) text = encodeSaveWithinLimits(encodableRecord());
   if (text === null) {
     console.error('Could not write the save record: it cannot be encoded or is too large');
     reportSaveWrite(false);
