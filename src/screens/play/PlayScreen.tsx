@@ -50,6 +50,7 @@ import {
   discardSelected,
   initialDrawPile,
   isDealAllowed,
+  pileAfterTakeUp,
   playFromState,
   playSelectedHand,
   reshuffleForChapter,
@@ -195,15 +196,25 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   };
   const shuffleDeck = (mods: Card[]) => setPile(reshuffleForChapter({ ...current().run, modCards: mods }));
 
-  // A record taken up from another page may hold another hand or another run: the pile that
-  // this page held no longer goes with it.
+  // A record taken up from another page may hold another hand, chapter or run: the pile this
+  // page held must not deal the cards that are now in the hand or were played.
   const syncGeneration = useSaveSyncGeneration();
   const pileGeneration = useRef(syncGeneration);
+  const shownChapter = useRef({ currentChapter: -1, levelScore: 0 });
   useEffect(() => {
-    if (pileGeneration.current === syncGeneration) return;
-    pileGeneration.current = syncGeneration;
-    const { run, hand } = current();
-    setPile(initialDrawPile(run, hand));
+    const { state, run, hand } = current();
+    if (pileGeneration.current !== syncGeneration) {
+      pileGeneration.current = syncGeneration;
+      setPile(
+        pileAfterTakeUp(run, pileRef.current, shownChapter.current, {
+          currentChapter: state.currentChapter,
+          levelScore: state.levelScore,
+          hand,
+          lastHand: list<Card>(state.lastHand),
+        }),
+      );
+    }
+    shownChapter.current = { currentChapter: state.currentChapter, levelScore: state.levelScore };
   });
 
   useStageMeow();

@@ -61,6 +61,27 @@ export function initialDrawPile(run: RunDeck, hand: readonly Card[]): Card[] {
   );
 }
 
+export interface ChapterMark {
+  currentChapter: number;
+  levelScore: number;
+}
+
+/**
+ * The pile after this page took up a record that another page wrote. In the same chapter the
+ * pile goes on without the cards that the other page now holds in its hand or has just played;
+ * after another chapter or another run it is the built deck less the hand, as after a reload.
+ */
+export function pileAfterTakeUp(
+  run: RunDeck,
+  pile: readonly Card[],
+  before: ChapterMark,
+  after: ChapterMark & { hand: readonly Card[]; lastHand: readonly Card[] },
+): Card[] {
+  const sameChapter = after.currentChapter === before.currentChapter && after.levelScore >= before.levelScore;
+  if (!sameChapter) return initialDrawPile(run, after.hand);
+  return withoutHeld(withoutHeld(pile, after.hand), after.lastHand);
+}
+
 /** A freshly built deck in random order. */
 export function freshShuffledDeck(run: RunDeck): Card[] {
   return shuffle(
