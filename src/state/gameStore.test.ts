@@ -461,6 +461,17 @@ describe('a storage that refuses writes', () => {
     expect(useSaveHealth.getState().failing).toBe(false);
   });
 
+  it('stores what failed with the next write that succeeds', () => {
+    save({ koin: 4 });
+    const store = createGameStore();
+    const setItem = refuse();
+    store.getState().actions.setHand([cat(5)]);
+    store.getState().actions.setLevelScore(30);
+    setItem.mockRestore();
+    store.getState().actions.setSelectedHandIndexes([0]);
+    expect(stored()).toMatchObject({ hand: [cat(5)], levelScore: 30, selectedHandIndexes: [0], koin: 4 });
+  });
+
   it('makes no purchase: nothing is spent and nothing owned, in storage or in memory', () => {
     save({ koin: 10 });
     const store = createGameStore();

@@ -74,6 +74,9 @@ function announceHighestChapter(chapter: number): void {
   showSuccessToast(`${localize(gameTexts.highestChapterReachedAlert)} ${chapter}`);
 }
 
+// Each store's own take-up, found through its actions record, whose identity never changes.
+const takeUps = new WeakMap<GameActions, () => boolean>();
+
 const numberFields: ReadonlySet<string> = new Set(
   Object.keys(defaultGameState).filter(
     (field) => typeof defaultGameState[field as keyof SaveRecord] === 'number',
@@ -102,7 +105,11 @@ export function createGameStore(): GameStore {
           return { text, saved: decodeSaveText(text) };
         };
 
-        /** The stored record with `changes`; false when it was not stored, memory then left alone. */
+        // Changes whose write failed: memory has them, storage not. Each later write carries them
+        // too, so once a write succeeds again every change of this page is stored.
+        let unsaved: Partial<SaveRecord> = {};
+
+        /** The stored record with `changes`; false when it was not stored. */
         const write = (
           { text, saved }: { text: string | null | undefined; saved: StoredRecord | null },
           base: StoredRecord,
@@ -111,21 +118,35 @@ export function createGameStore(): GameStore {
           keepMemoryOnFailure = false,
         ): boolean => {
           if (isReloadPending()) return false;
-          const merged = { ...base, ...changes };
           const elsewhere = isChangedElsewhere(text);
+          // What another page stored wins over what this page could not store.
+          if (elsewhere) unsaved = {};
+          const merged = { ...base, ...unsaved, ...changes };
           // A stored field that cannot be encoded again (an edited save) would fail every write:
           // then the record is written as the store knows it, every field through its load rule.
-          const ok = writeSaveData(merged, () => ({ ...loadSaveRecord(base), ...changes }));
+          const ok = writeSaveData(merged, () => ({ ...loadSaveRecord(base), ...unsaved, ...changes }));
           if (!ok && keepMemoryOnFailure) return false;
           // A failed write has been reported; the run goes on in this page regardless.
+          unsaved = ok ? {} : { ...unsaved, ...changes };
           if (elsewhere) {
             if (!ok) noteSaveTextSeen(text);
-            set({ ...loadSaveRecord(ok ? merged : saved), ...(ok ? {} : changes) }, false, type);
+            set({ ...loadSaveRecord(ok ? merged : saved), ...unsaved }, false, type);
             markSavedRecordTakenUp();
           } else {
             set(changes, false, type);
           }
           return ok;
+        };
+
+        const takeUp = (): boolean => {
+          if (isReloadPending()) return false;
+          const text = readSaveText();
+          if (!isChangedElsewhere(text)) return false;
+          unsaved = {};
+          noteSaveTextSeen(text);
+          set(loadSaveRecord(decodeSaveText(text)), false, 'global/takeUpStoredRecord');
+          markSavedRecordTakenUp();
+          return true;
         };
 
         // When nothing can be read, counters work from the defaults.
@@ -310,6 +331,7 @@ export function createGameStore(): GameStore {
           },
         };
 
+        takeUps.set(actions, takeUp);
         const { text, saved } = read();
         noteSaveTextSeen(text);
         return { ...loadSaveRecord(saved), hasInteracted: false, actions };
@@ -324,13 +346,7 @@ export function createGameStore(): GameStore {
  * last loaded or wrote it; true when it did. Every field passes its load rule again.
  */
 export function takeUpChangesFromElsewhere(store: GameStore = useGlobalStore): boolean {
-  if (isReloadPending()) return false;
-  const text = readSaveText();
-  if (!isChangedElsewhere(text)) return false;
-  noteSaveTextSeen(text);
-  store.setState(loadSaveRecord(decodeSaveText(text)));
-  markSavedRecordTakenUp();
-  return true;
+  return takeUps.get(store.getState().actions)?.() ?? false;
 }
 
 /** From now on this page follows what other pages of the game store (called once at start-up). */

@@ -102,7 +102,9 @@ test('a run end that storage refuses tells the player, keeps the run, and can be
   await openFromAbandon(page);
   await refuseWrites(page, true);
   await confirmButton(page).click();
-  await expect(page.getByText('That couldn’t be saved, so nothing has changed.', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('That couldn’t be saved, so nothing has changed.', { exact: false }),
+  ).toBeVisible();
   await expect(
     page.getByText('Progress can’t be saved: this browser’s storage is full or turned off.'),
   ).toBeVisible();

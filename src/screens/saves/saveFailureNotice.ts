@@ -3,27 +3,25 @@ import { localize } from '../../text/language';
 import { saveTexts } from '../../text/tables/saveTexts';
 import { toaster } from '../uiKit/toaster';
 
-export const saveFailureNoticeId = 'save-write-failed';
-
 /**
  * Shows a notice from the first write of the save record that fails until one succeeds, so
  * a player never plays on believing that progress is kept. Gives a function that stops it.
  */
 export function showSaveFailuresToPlayer(): () => void {
-  let shown = false;
+  // A notice of its own each time: one that is still leaving cannot be shown again.
+  let shown: string | null = null;
   const follow = (failing: boolean) => {
-    if (failing === shown) return;
-    shown = failing;
+    if (failing === (shown !== null)) return;
     if (failing) {
-      toaster.create({
-        id: saveFailureNoticeId,
+      shown = toaster.create({
         description: localize(saveTexts.saveWriteFailed),
         type: 'error',
         duration: Infinity,
         closable: false,
       });
-    } else {
-      toaster.dismiss(saveFailureNoticeId);
+    } else if (shown !== null) {
+      toaster.dismiss(shown);
+      shown = null;
     }
   };
   follow(useSaveHealth.getState().failing);
