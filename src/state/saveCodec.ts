@@ -114,6 +114,7 @@ function readStoredAscii(bytes: string): string | null {
   const parts: string[] = [];
   let pos = 2;
   let last = 0;
+  let sum = 1;
   while (!last) {
     last = bytes.charCodeAt(pos);
     if (last > 1 || pos + 5 > bytes.length) return null;
@@ -122,6 +123,7 @@ function readStoredAscii(bytes: string): string | null {
     pos += 5;
     if ((size ^ check) !== 0xffff || pos + size > bytes.length) return null;
     parts.push(bytes.slice(pos, pos + size));
+    sum = adler32Update(sum, bytes, pos, pos + size);
     pos += size;
   }
   if (pos + 4 !== bytes.length) return null;
@@ -133,7 +135,7 @@ function readStoredAscii(bytes: string): string | null {
       (bytes.charCodeAt(pos + 2) << 8) |
       bytes.charCodeAt(pos + 3)) >>>
     0;
-  if (adler32Of(text) !== stored) throw new Error('Save data fails its Adler-32 check');
+  if (sum !== stored) throw new Error('Save data fails its Adler-32 check');
   return text;
 }
 
@@ -180,11 +182,16 @@ const adlerRun = 5552;
 
 /** The Adler-32 of a byte string (one byte per character), as zlib writes it. */
 function adler32Of(bytes: string): number {
-  let a = 1;
-  let b = 0;
-  for (let run = 0; run < bytes.length; run += adlerRun) {
-    const end = Math.min(run + adlerRun, bytes.length);
-    for (let i = run; i < end; i++) {
+  return adler32Update(1, bytes, 0, bytes.length);
+}
+
+/** `sum` carried on over the characters of `bytes` from `start` to `end`. */
+function adler32Update(sum: number, bytes: string, start: number, end: number): number {
+  let a = sum & 0xffff;
+  let b = sum >>> 16;
+  for (let run = start; run < end; run += adlerRun) {
+    const stop = Math.min(run + adlerRun, end);
+    for (let i = run; i < stop; i++) {
       a += bytes.charCodeAt(i);
       b += a;
     }
