@@ -3,7 +3,7 @@ import { strToU8, zlibSync } from 'fflate';
 import { decodeSave, encodeSave } from '../../src/state/saveCodec';
 import { defaultGameState } from '../../src/state/saveRecord';
 import { storeRawSave } from './acceptance-support';
-import { storeSave, watchConsoleErrors } from './fixtures';
+import { catCard, storeSave, watchConsoleErrors } from './fixtures';
 import { savedRecord } from './playSupport';
 
 const player = { ...defaultGameState, welcomeTutorialDismissed: true, koin: 15, totalRunsStartedAllRuns: 3 };
@@ -14,9 +14,15 @@ async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-async function openSaveData(page: Page): Promise<void> {
+/** A page of a player with 15 coins, on the save data page, with its console errors watched. */
+async function onSavePanel(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const page = await newPage(browser);
+  const errors = watchConsoleErrors(page);
+  await storeSave(page, player);
+  await page.goto('/');
   await page.locator('#mainMenu-saveData').click();
   await expect(page.locator('#copySaveBtn')).toBeVisible();
+  return { page, errors };
 }
 
 const storedText = (page: Page) => page.evaluate(() => localStorage.getItem('save_data'));
@@ -34,11 +40,7 @@ async function loadString(page: Page, text: string): Promise<void> {
 test('an imported save with a kept field nested 100,000 deep ends its run and saves after it', async ({
   browser,
 }) => {
-  const page = await newPage(browser);
-  const errors = watchConsoleErrors(page);
-  await storeSave(page, player);
-  await page.goto('/');
-  await openSaveData(page);
+  const { page, errors } = await onSavePanel(browser);
   const deep = '['.repeat(100_000) + '0' + ']'.repeat(100_000);
   const json = JSON.stringify({ ...player, currentChapter: 5 }).replace(
     '"totalCatsAllRuns":0',
@@ -78,11 +80,7 @@ function withOneByteChanged(saveString: string): string {
 test('a save string with one byte changed is refused; a damaged stored save is kept aside', async ({
   browser,
 }) => {
-  const page = await newPage(browser);
-  const errors = watchConsoleErrors(page);
-  await storeSave(page, player);
-  await page.goto('/');
-  await openSaveData(page);
+  const { page, errors } = await onSavePanel(browser);
   await page.locator('#copySaveBtn').click();
   const saveString = await page.locator('#saveStringBox').inputValue();
   const before = await storedText(page);
@@ -113,21 +111,12 @@ const coinCard = {
   moddedBy: [],
   code: '69_Velmo Coin',
 };
-const cat = (value: number, code: string) => ({
-  headName: 'Cat',
-  cardType: 'catCard',
-  targetKey: 'Black',
-  color: 'black',
-  value,
-  moddedBy: [],
-  code,
-});
 
 test('coins from a played coin card add to a balance an edited save left below zero', async ({ page }) => {
   await storeSave(page, {
     ...player,
     koin: -5,
-    hand: [coinCard, cat(4, '4_Cat'), cat(5, '5_Cat'), cat(6, '6_Cat')],
+    hand: [coinCard, catCard('black', 4, 4), catCard('black', 5, 5), catCard('black', 6, 6)],
   });
   await page.goto('/');
   await page.locator('#mainMenu-play').click();
@@ -208,10 +197,7 @@ for (const [answer, text] of [
   [invalid, () => 'not a save string'],
 ] as const) {
   test(`an import made while the copy toast is up shows “${answer}” at once`, async ({ browser }) => {
-    const page = await newPage(browser);
-    await storeSave(page, player);
-    await page.goto('/');
-    await openSaveData(page);
+    const { page } = await onSavePanel(browser);
     await page.locator('#copySaveBtn').click();
     await expect(page.getByText('Save was copied to your clipboard')).toBeVisible();
     await page.locator('#saveStringBox').fill(text());
