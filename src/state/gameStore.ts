@@ -4,6 +4,7 @@ import { devtools } from 'zustand/middleware';
 import type { Card } from '../rules/card';
 import { findShopItem } from '../rules/upgrades';
 import { showSuccessToast } from '../screens/uiKit/toaster';
+import { followedBy } from '../text/countText';
 import { localize } from '../text/language';
 import { gameTexts } from '../text/tables/gameTexts';
 import { lastStoryChapter } from '../text/tables/storyLength';
@@ -71,7 +72,7 @@ export interface GameState extends SaveRecord {
 export type GameStore = UseBoundStore<StoreApi<GameState>>;
 
 function announceHighestChapter(chapter: number): void {
-  showSuccessToast(`${localize(gameTexts.highestChapterReachedAlert)} ${chapter}`);
+  showSuccessToast(followedBy(localize(gameTexts.highestChapterReachedAlert), chapter));
 }
 
 // Each store's own take-up, found through its actions record, whose identity never changes.

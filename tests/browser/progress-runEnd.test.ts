@@ -103,10 +103,10 @@ test('a run end that storage refuses tells the player, keeps the run, and can be
   await refuseWrites(page, true);
   await confirmButton(page).click();
   await expect(
-    page.getByText('That couldn’t be saved, so nothing has changed.', { exact: false }),
+    page.getByText("That couldn't be saved, so nothing has changed.", { exact: false }),
   ).toBeVisible();
   await expect(
-    page.getByText('Progress can’t be saved: this browser’s storage is full or turned off.'),
+    page.getByText("Progress can't be saved: this browser's storage is full or turned off."),
   ).toBeVisible();
   // No reload came: the dialog is still there and the stored run is untouched.
   await expect(confirmButton(page)).toBeVisible();
@@ -117,5 +117,5 @@ test('a run end that storage refuses tells the player, keeps the run, and can be
   await confirmButton(page).click();
   await reloaded;
   expect(await savedRecord(page)).toMatchObject({ koin: 13, currentChapter: 0 });
-  await expect(page.getByText('Progress can’t be saved', { exact: false })).toHaveCount(0);
+  await expect(page.getByText("Progress can't be saved", { exact: false })).toHaveCount(0);
 });

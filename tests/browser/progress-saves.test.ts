@@ -63,7 +63,7 @@ test('an imported save with a kept field nested 100,000 deep ends its run and sa
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.locator('#tutorial-main-hand .play-card')).toHaveCount(4);
   expect(await savedRecord(page)).toMatchObject({ totalRunsStartedAllRuns: 4 });
-  await expect(page.getByText('Progress can’t be saved', { exact: false })).toHaveCount(0);
+  await expect(page.getByText("Progress can't be saved", { exact: false })).toHaveCount(0);
   expect(errors.filter((line) => !line.includes('Initialize Data'))).toEqual([]);
 });
 

@@ -3,8 +3,8 @@ import { defaultGameState } from '../../src/state/saveRecord';
 import { storeSave, watchConsoleErrors } from './fixtures';
 import { savedRecord } from './playSupport';
 
-const notice = 'Progress can’t be saved: this browser’s storage is full or turned off.';
-const tryAgain = 'That couldn’t be saved, so nothing has changed. Free up some space and try again.';
+const notice = "Progress can't be saved: this browser's storage is full or turned off.";
+const tryAgain = "That couldn't be saved, so nothing has changed. Free up some space and try again.";
 
 /** Fills local storage with filler entries until not one more character fits. */
 async function fillStorageToTheBrim(page: Page): Promise<number> {
@@ -86,7 +86,7 @@ test('the notice is written in the player’s language', async ({ page }) => {
   await page.locator('#deal-btn').click();
   await expect(
     page.getByText(
-      'Impossible d’enregistrer la progression\u00a0: le stockage de ce navigateur est plein ou désactivé.',
+      "Impossible d'enregistrer la progression\u00a0: le stockage de ce navigateur est plein ou désactivé.",
     ),
   ).toBeVisible();
 });

@@ -97,7 +97,7 @@ describe('restarting a run', () => {
     const reload = vi.fn();
     expect(restartGame(3, reload)).toBe(false);
     expect(showErrorToast).toHaveBeenCalledExactlyOnceWith(
-      'That couldn’t be saved, so nothing has changed. Free up some space and try again.',
+      "That couldn't be saved, so nothing has changed. Free up some space and try again.",
     );
     expect(isReloadPending()).toBe(false);
     setItem.mockRestore();

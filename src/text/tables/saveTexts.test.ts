@@ -23,11 +23,11 @@ const english: [key: string, text: string][] = [
   ['loadAGame', 'How to Load a Game'],
   ['loadstep1', '1. Paste save string in the text box'],
   ['loadstep2', '2. Click load save string'],
-  ['saveBoxPlaceholder', 'Enter a SAVE STRING...'],
-  ['saveWriteFailed', 'Progress can’t be saved: this browser’s storage is full or turned off.'],
+  ['saveBoxPlaceholder', 'Enter a SAVE STRING…'],
+  ['saveWriteFailed', "Progress can't be saved: this browser's storage is full or turned off."],
   [
     'saveWriteFailedTryAgain',
-    'That couldn’t be saved, so nothing has changed. Free up some space and try again.',
+    "That couldn't be saved, so nothing has changed. Free up some space and try again.",
   ],
 ];
 
