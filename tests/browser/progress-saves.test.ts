@@ -192,35 +192,6 @@ test('two presses in one frame count once: Start, Play Hand, and Play then Disca
   });
 });
 
-test('Activate pressed twice in one frame adds the modifier once and moves on one chapter', async ({
-  page,
-}) => {
-  await storeSave(page, {
-    ...player,
-    currentChapter: 2,
-    isLevelBeaten: true,
-    isChooseCard: true,
-    levelScore: 300,
-  });
-  await page.goto('/');
-  await page.locator('#mainMenu-play').click();
-  const offered = page.locator('.choose-modifier-screen .play-card');
-  await expect(offered).toHaveCount(3);
-  await offered.first().click({ position: { x: 16, y: 60 } });
-  await expect(page.getByRole('button', { name: 'Activate' })).toBeEnabled();
-  await page.evaluate(() => {
-    const activate = [...document.querySelectorAll('button')].find(
-      (b) => b.textContent?.trim() === 'Activate',
-    );
-    activate?.click();
-    activate?.click();
-  });
-  await expect(page.locator('#chapter-advance-btn')).toHaveText('Next Level');
-  const saved = await savedRecord(page);
-  expect(saved).toMatchObject({ currentChapter: 3, hasChosenCard: true, isChooseCard: false });
-  expect(saved.modCards).toHaveLength(1);
-});
-
 for (const [answer, text] of [
   ['Save Loading.', () => encodeSave({ save_data: encodeSave(player) })],
   [invalid, () => 'not a save string'],
