@@ -2,7 +2,6 @@ import type { Card } from '../../rules/card';
 import { startingDeck } from '../../rules/cards';
 import { buildDeck } from '../../rules/deck';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
-import { handOutcomesOf, scoreSelection } from '../../rules/score';
 import { permanentDeckCards } from '../../rules/upgrades';
 import { createGameStore, type GameStore } from '../../state/gameStore';
 import { getRunStage } from '../../state/runStage';
@@ -280,22 +279,11 @@ function play(
   extra: { schedule?: (run: () => void, ms: number) => void } = {},
 ) {
   const state = store.getState();
-  const outcomes = handOutcomesOf(selected, state.modCards);
-  const { handScore } = scoreSelection({ outcomes, hand: selected, lastHand: [], lastOutcomes: [] });
+  const input = playFromState({ ...state, selectedHand: selected, lastHand: [], lastOutcomes: [] });
+  if (!input) throw new Error('nothing to play');
+  const { handScore } = input;
   const showToast = vi.fn();
-  const result = playSelectedHand({
-    handsRemaining: state.handsRemaining,
-    selectedHand: selected,
-    handScore,
-    outcomes,
-    levelScore: state.levelScore,
-    levelTarget: state.levelTarget,
-    isLevelBeaten: state.isLevelBeaten,
-    currentChapter: state.currentChapter,
-    actions: state.actions,
-    showToast,
-    ...extra,
-  });
+  const result = playSelectedHand({ ...input, actions: state.actions, showToast, ...extra });
   return { result, handScore, showToast };
 }
 
