@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { isReloadPending } from '../state/reloadLock';
 
 // Button and axis indices of the standard gamepad mapping.
 export const gamepadButtonConfirm = 0;
@@ -143,7 +144,8 @@ export function useGamepad(options: GamepadOptions = {}): { hasGamepad: boolean 
       [previous, current] = [current, previous];
       const wasPrimed = primed.current;
       primed.current = true;
-      if (!wasPrimed) return;
+      // The page is about to start again from a record just written: no press may reach it.
+      if (!wasPrimed || isReloadPending()) return;
       for (let i = 0; i < callbackOrder.length; i++) {
         if (rising & (1 << i)) callbacks.current[callbackOrder[i]]?.();
       }

@@ -85,15 +85,19 @@ export function ChooseModifierScreen({
   const canReroll = koin >= 1;
   const inputLive = !isGameMenuOpen && !isCoinInfoOpen && !disableGamepadInput;
 
+  // A second press before the screen has gone (a double tap, a repeated key) finds the choice
+  // already left in the store, and must not add the card or move on a chapter again.
+  const leave = (chosen: Card | null) => {
+    const state = useGlobalStore.getState();
+    if (!state.isChooseCard) return;
+    playClick();
+    const modCards: readonly Card[] = Array.isArray(state.modCards) ? state.modCards : [];
+    leaveModifierChoice({ modCards, chosen, actions, shuffleDeck });
+  };
   const activate = () => {
-    if (!selectedOffer) return;
-    playClick();
-    leaveModifierChoice({ modCards, chosen: selectedOffer, actions, shuffleDeck });
+    if (selectedOffer) leave(selectedOffer);
   };
-  const skip = () => {
-    playClick();
-    leaveModifierChoice({ modCards, chosen: null, actions, shuffleDeck });
-  };
+  const skip = () => leave(null);
   const reroll = () => {
     if (!canReroll || !actions.buyVelmoCoin(-1)) return;
     playClick();

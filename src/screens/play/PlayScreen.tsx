@@ -4,7 +4,6 @@ import { modCardPool } from '../../rules/modifiers';
 import { playClick } from '../../media/click';
 import { useMyContext } from '../../media/SoundProvider';
 import {
-  useCurrentChapter,
   useDiscardsRemaining,
   useDiscardsRemainingMax,
   useGameActions,
@@ -21,10 +20,13 @@ import {
   useOwnedPermanentModIds,
   useSelectedHand,
   useSelectedHandIndexes,
+  useGlobalStore,
   useWelcomeTutorialDismissed,
+  type GameState,
 } from '../../state/gameStore';
 import { useIsVelmoCoinInfoModalOpen, useRouteActions } from '../../state/navigationStore';
-import { useRunStage } from '../../state/runStage';
+import { getRunStage, useRunStage } from '../../state/runStage';
+import { useSaveSyncGeneration } from '../../state/saveSync';
 import { startWithAllMods } from '../../state/saveRecord';
 import { useChooseCardOverlap, useHandCardOverlap } from '../../state/viewportStore';
 import { CardHand } from '../cards/CardHand';
@@ -48,6 +50,8 @@ import {
   discardSelected,
   initialDrawPile,
   isDealAllowed,
+  pileAfterTakeUp,
+  playFromState,
   playSelectedHand,
   reshuffleForChapter,
   startNextChapter,
@@ -74,7 +78,6 @@ const list = <T,>(value: readonly T[] | unknown): readonly T[] => (Array.isArray
 export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps) {
   const runStage = useRunStage();
   const levelTarget = useLevelTarget();
-  const currentChapter = useCurrentChapter();
   const levelScore = useLevelScore();
   const isChooseCard = useIsChooseCard();
   const isLevelBeaten = useIsLevelBeaten();
@@ -101,6 +104,23 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const [drawPile, setDrawPile] = useState(() =>
     initialDrawPile({ ...run, modCards: startWithAllMods ? modCardPool : modCards }, hand),
   );
+  // Presses read the pile and the run from here and from the store as they are at that moment,
+  // so two presses before the next render never act twice on the same view.
+  const pileRef = useRef(drawPile);
+  const setPile = (pile: Card[]) => {
+    pileRef.current = pile;
+    setDrawPile(pile);
+  };
+  const current = () => {
+    const state: GameState = useGlobalStore.getState();
+    const run = {
+      deck,
+      modCards: list<Card>(state.modCards),
+      ownedPermanentModIds: list<string>(state.ownedPermanentModIds),
+      handSize,
+    };
+    return { state, run, hand: list<Card>(state.hand) };
+  };
   const [unlock, setUnlock] = useState<UnlockRecap | null>(null);
   const [isGameOverShowing, setGameOverShowing] = useState(false);
   const menuGamepadConfirmConsumedRef = useRef(false);
@@ -132,34 +152,70 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const gamepadBlocked = showControllerOverlay || unlock !== null || isCoinInfoOpen;
 
   const nextHand = () => {
-    setDrawPile(dealHand({ run, drawPile, hand, runStage, actions, purr, clearOutcomes }));
+    const { state, run, hand } = current();
+    setPile(
+      dealHand({
+        run,
+        drawPile: pileRef.current,
+        hand,
+        runStage: getRunStage(state),
+        actions,
+        purr,
+        clearOutcomes,
+      }),
+    );
   };
   const clickDiscard = () => {
-    setDrawPile(
-      discardSelected({ run, drawPile, hand, selectedHandIndexes, discardsRemaining, actions, meow }),
+    const { state, run, hand } = current();
+    setPile(
+      discardSelected({
+        run,
+        drawPile: pileRef.current,
+        hand,
+        selectedHandIndexes: list<number>(state.selectedHandIndexes),
+        discardsRemaining: state.discardsRemaining,
+        actions,
+        meow,
+      }),
     );
   };
   const clickPlayHand = () => {
-    const result = playSelectedHand({
-      handsRemaining,
-      selectedHand,
-      handScore,
-      outcomes,
-      levelScore,
-      levelTarget,
-      isLevelBeaten,
-      currentChapter,
-      actions,
-      showToast: showSuccessToast,
-    });
+    const play = playFromState(useGlobalStore.getState());
+    if (!play) return;
+    const result = playSelectedHand({ ...play, actions, showToast: showSuccessToast });
     if (result.unlock) setUnlock(result.unlock);
   };
-  const nextLevel = () => startNextChapter({ run, currentChapter, actions, purr, nextHand });
+  const nextLevel = () => {
+    const { state, run } = current();
+    if (getRunStage(state) !== 'hasChosenCard') return;
+    startNextChapter({ run, currentChapter: state.currentChapter, actions, purr, nextHand });
+  };
   const showChooseCard = () => {
     actions.setChooseCardOptions([]);
     actions.setIsChooseCard(true);
   };
-  const shuffleDeck = (mods: Card[]) => setDrawPile(reshuffleForChapter({ ...run, modCards: mods }));
+  const shuffleDeck = (mods: Card[]) => setPile(reshuffleForChapter({ ...current().run, modCards: mods }));
+
+  // A record taken up from another page may hold another hand, chapter or run: the pile this
+  // page held must not deal the cards that are now in the hand or were played.
+  const syncGeneration = useSaveSyncGeneration();
+  const pileGeneration = useRef(syncGeneration);
+  const shownChapter = useRef({ currentChapter: -1, levelScore: 0 });
+  useEffect(() => {
+    const { state, run, hand } = current();
+    if (pileGeneration.current !== syncGeneration) {
+      pileGeneration.current = syncGeneration;
+      setPile(
+        pileAfterTakeUp(run, pileRef.current, shownChapter.current, {
+          currentChapter: state.currentChapter,
+          levelScore: state.levelScore,
+          hand,
+          lastHand: list<Card>(state.lastHand),
+        }),
+      );
+    }
+    shownChapter.current = { currentChapter: state.currentChapter, levelScore: state.levelScore };
+  });
 
   useStageMeow();
 

@@ -1,8 +1,9 @@
 import { Dialog } from '@chakra-ui/react';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { appColors } from '../../rules/appColors';
 import { endRunCollectText, koinEarnedText, runRewardExplanationText } from '../../rules/chapters';
 import { useGamepad } from '../../input/useGamepad';
+import { useSaveSyncGeneration } from '../../state/saveSync';
 import { playClick } from '../../media/click';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
@@ -37,6 +38,16 @@ export function CollectRewardsDialog({
     onClose();
   };
   const live = open && !isGameMenuOpen;
+
+  // Another page changed the run under this one: what the dialog offered may be paid already.
+  const syncGeneration = useSaveSyncGeneration();
+  const shownGeneration = useRef(syncGeneration);
+  useEffect(() => {
+    if (shownGeneration.current === syncGeneration) return;
+    shownGeneration.current = syncGeneration;
+    if (open) onClose();
+  }, [syncGeneration, open, onClose]);
+
   const { hasGamepad } = useGamepad({
     enabled: live,
     onConfirm: () => confirmRef.current?.click(),

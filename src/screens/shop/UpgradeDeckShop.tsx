@@ -3,11 +3,13 @@ import { appColors } from '../../rules/appColors';
 import { allShopItems, type ShopItem } from '../../rules/upgrades';
 import { useGamepad } from '../../input/useGamepad';
 import { useGameActions, useKoin, useOwnedPermanentModIds } from '../../state/gameStore';
+import { saveFailureCount } from '../../state/saveHealth';
 import { localize } from '../../text/language';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { PlayCard } from '../cards/PlayCard';
 import { useIsGameMenuOpen } from '../gameMenuStore';
-import { showSuccessToast } from '../uiKit/toaster';
+import { showErrorToast, showSuccessToast } from '../uiKit/toaster';
+import { saveFailedTryAgainText } from '../saves/saveFailureNotice';
 import { GameButton } from '../widgets/GameButton';
 import {
   arrowDirections,
@@ -48,7 +50,9 @@ export function UpgradeDeckShop({ items = allShopItems, gridRef: givenGridRef }:
   const cards = useMemo(() => items.map(shopCardForDisplay), [items]);
 
   const buy = (item: ShopItem) => {
+    const failuresBefore = saveFailureCount();
     if (purchasePermanentMod(item.id)) showSuccessToast(shopItemName(item));
+    else if (saveFailureCount() > failuresBefore) showErrorToast(saveFailedTryAgainText());
   };
 
   const move = useCallback((direction: FocusDirection) => {
