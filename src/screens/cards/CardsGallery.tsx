@@ -5,6 +5,7 @@ import { appColors } from '../../rules/appColors';
 import { makeCatCards, makeCatnapCards, makeCoinCards, makeMatingCards } from '../../rules/cards';
 import { modCardPool } from '../../rules/modifiers';
 import { handOutcomes } from '../../rules/outcomes';
+import { isInputLayerOnTop, useInputLayer } from '../../input/inputLayers';
 import { getFirstConnectedGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { localize } from '../../text/language';
@@ -46,6 +47,7 @@ export function buildGalleryContent(): GalleryContent {
   return { catCards, actionCards, modCards, outcomeCards: [...handOutcomes] };
 }
 
+export const cardsGalleryLayer = 'cardsGallery';
 export const galleryScrollStep = 80;
 export const galleryScrollInterval = 80;
 
@@ -62,7 +64,7 @@ function useBumperScroll(open: boolean, body: React.RefObject<HTMLDivElement | n
     const tick = () => {
       frame = requestAnimationFrame(tick);
       const pad = getFirstConnectedGamepad();
-      if (!pad) return;
+      if (!pad || !isInputLayerOnTop(cardsGalleryLayer)) return;
       const down = bumperHeld(pad, 5);
       const up = bumperHeld(pad, 4);
       if (!down && !up) return;
@@ -94,6 +96,7 @@ export function CardsGallery({
 }: CardsGalleryProps) {
   const content = useMemo(() => buildGalleryContent(), []);
   const body = useRef<HTMLDivElement>(null);
+  useInputLayer(cardsGalleryLayer, open);
   useBumperScroll(open, body);
   if (!open) return null;
 
@@ -159,6 +162,7 @@ export function CardsGallery({
       </ZoomedPortal>
       {showGamepadOverlay && (
         <GamepadHints
+          layer={cardsGalleryLayer}
           zIndex={2000}
           lines={[`A - ${localize(gameTexts._close)}`, localize(gameTexts.gamepadBumpersScroll)]}
         />

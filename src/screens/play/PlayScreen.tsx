@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Card } from '../../rules/card';
 import { modCardPool } from '../../rules/modifiers';
 import { playClick } from '../../media/click';
@@ -23,7 +23,7 @@ import {
   useSelectedHandIndexes,
   useWelcomeTutorialDismissed,
 } from '../../state/gameStore';
-import { useIsVelmoCoinInfoModalOpen, useRouteActions } from '../../state/navigationStore';
+import { useRouteActions } from '../../state/navigationStore';
 import { useRunStage } from '../../state/runStage';
 import { startWithAllMods } from '../../state/saveRecord';
 import { useChooseCardOverlap, useHandCardOverlap } from '../../state/viewportStore';
@@ -90,7 +90,6 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const lastHand = list<Card>(useLastHand());
   const lastOutcomes = list<Card>(useLastOutcomes());
   const tutorialDismissed = useWelcomeTutorialDismissed() === true;
-  const isCoinInfoOpen = useIsVelmoCoinInfoModalOpen();
   const { setRoute } = useRouteActions();
   const actions = useGameActions();
   const { meow, purr } = useMyContext();
@@ -103,7 +102,6 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   );
   const [unlock, setUnlock] = useState<UnlockRecap | null>(null);
   const [isGameOverShowing, setGameOverShowing] = useState(false);
-  const menuGamepadConfirmConsumedRef = useRef(false);
 
   const { handScore, outcomes, multiplier, baseScore, clearOutcomes } = useHandScore({
     hand: selectedHand,
@@ -129,7 +127,6 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const showNextLevelBtn = isOutOfHands || isLevelBeaten;
   const isGameOver = runStage === 'gameOver';
   const isHandStage = runStage === 'play' || runStage === 'partialHand' || runStage === 'fullHand';
-  const gamepadBlocked = showControllerOverlay || unlock !== null || isCoinInfoOpen;
 
   const nextHand = () => {
     setDrawPile(dealHand({ run, drawPile, hand, runStage, actions, purr, clearOutcomes }));
@@ -192,11 +189,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   if (isChooseCard) {
     return (
       <>
-        <ChooseModifierScreen
-          overlap={chooseOverlap}
-          shuffleDeck={shuffleDeck}
-          disableGamepadInput={showControllerOverlay}
-        />
+        <ChooseModifierScreen overlap={chooseOverlap} shuffleDeck={shuffleDeck} />
         {showControllerOverlay && <TutorialGamepadHints />}
       </>
     );
@@ -224,9 +217,9 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
             selectedLift={-20}
             isUnSelectable={false}
             outcomes={outcomes}
-            gamepadCardNavEnabled={isHandDealt && isHandStage && !gamepadBlocked}
-            gamepadDiscardEnabled={discardsRemaining >= 1 && hasSelectedCards && !gamepadBlocked}
-            gamepadPlayHandEnabled={selectedHand.length === 3 && !gamepadBlocked}
+            gamepadCardNavEnabled={isHandDealt && isHandStage}
+            gamepadDiscardEnabled={discardsRemaining >= 1 && hasSelectedCards}
+            gamepadPlayHandEnabled={selectedHand.length === 3}
             onGamepadDiscard={() => {
               playClick();
               clickDiscard();
@@ -259,13 +252,8 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
               nextLevel={nextLevel}
               showChooseCard={showChooseCard}
               isAllowDealing={isAllowDealing}
-              disableGamepadInput={gamepadBlocked}
             />
-            <GameOverModal
-              onVisibilityChange={onGameOverVisibility}
-              menuGamepadConfirmConsumedRef={menuGamepadConfirmConsumedRef}
-              disableGamepadInput={gamepadBlocked}
-            />
+            <GameOverModal onVisibilityChange={onGameOverVisibility} />
             <DealControls
               isHandDealt={isHandDealt}
               showNextLevelBtn={showNextLevelBtn}
@@ -274,8 +262,6 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
               nextHand={nextHand}
               handsRemaining={handsRemaining}
               isOutOfHands={isOutOfHands}
-              menuGamepadConfirmConsumedRef={menuGamepadConfirmConsumedRef}
-              disableGamepadInput={gamepadBlocked || isGameOverShowing}
             />
             <PlayButtonRow>
               <PlayHandButton

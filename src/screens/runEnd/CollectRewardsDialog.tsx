@@ -1,12 +1,12 @@
 import { Dialog } from '@chakra-ui/react';
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { appColors } from '../../rules/appColors';
 import { endRunCollectText, koinEarnedText, runRewardExplanationText } from '../../rules/chapters';
+import { useInputLayer } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { gradientButtonStyle, pinkGlow } from '../widgets/styles';
@@ -30,15 +30,16 @@ export function CollectRewardsDialog({
   koinReward,
   onConfirm,
 }: CollectRewardsDialogProps) {
-  const isGameMenuOpen = useIsGameMenuOpen();
+  const layer = useId();
+  const onTop = useInputLayer(layer, open);
   const confirmRef = useRef<HTMLButtonElement>(null);
   const close = () => {
     playClick();
     onClose();
   };
-  const live = open && !isGameMenuOpen;
   const { hasGamepad } = useGamepad({
-    enabled: live,
+    layer,
+    enabled: open,
     onConfirm: () => confirmRef.current?.click(),
     onCancel: close,
   });
@@ -115,8 +116,9 @@ export function CollectRewardsDialog({
             </Dialog.Footer>
           </Dialog.Content>
         </Dialog.Positioner>
-        {live && hasGamepad && (
+        {onTop && hasGamepad && (
           <GamepadHints
+            layer={layer}
             zIndex={collectRewardsLayer + 1}
             lines={[`A - ${confirmLabel}`, `B - ${closeLabel}`]}
           />

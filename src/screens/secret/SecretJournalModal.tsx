@@ -1,11 +1,11 @@
 import { useId, useRef } from 'react';
 import { Dialog } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
+import { useInputLayer } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { viewportHeight } from '../widgets/styles';
@@ -26,16 +26,18 @@ export function secretJournalLabel(): string {
 }
 
 export function SecretJournalModal({ open, unlock = null, onClose }: SecretJournalModalProps) {
-  const isGameMenuOpen = useIsGameMenuOpen();
   const bodyRef = useRef<HTMLDivElement>(null);
   const labelId = useId();
+  const layer = useId();
+  useInputLayer(layer, open);
   const close = () => {
     playClick();
     onClose();
   };
   const scroll = (top: number) => bodyRef.current?.scrollBy({ top, behavior: 'smooth' });
   const { hasGamepad } = useGamepad({
-    enabled: open && !isGameMenuOpen,
+    layer,
+    enabled: open,
     onBumperLeft: () => scroll(-bumperScroll),
     onBumperRight: () => scroll(bumperScroll),
     onCancel: close,
@@ -102,8 +104,9 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
             </Dialog.Body>
           </Dialog.Content>
         </Dialog.Positioner>
-        {hasGamepad && !isGameMenuOpen && (
+        {hasGamepad && (
           <GamepadHints
+            layer={layer}
             zIndex={secretJournalLayer + 100}
             lines={[
               localize(gameTexts.gamepadLbScrollUp),

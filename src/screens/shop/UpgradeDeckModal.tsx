@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { Dialog } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
+import { useInputLayer } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { useKoin } from '../../state/gameStore';
@@ -9,12 +10,11 @@ import { useIsVeryNarrow } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { viewportHeight } from '../widgets/styles';
-import { UpgradeDeckShop } from './UpgradeDeckShop';
+import { UpgradeDeckShop, upgradeDeckLayer } from './UpgradeDeckShop';
 
 function ShopHeader({ onClose }: { onClose: () => void }) {
   const koin = useKoin();
@@ -54,14 +54,14 @@ function ShopHeader({ onClose }: { onClose: () => void }) {
 export function UpgradeDeckModal() {
   const open = useIsUpgradeDeckModalOpen();
   const { closeUpgradeDeckModal } = useRouteActions();
-  const isGameMenuOpen = useIsGameMenuOpen();
+  useInputLayer(upgradeDeckLayer, open);
   const gridRef = useRef<HTMLDivElement>(null);
 
   const close = () => {
     playClick();
     closeUpgradeDeckModal();
   };
-  const { hasGamepad } = useGamepad({ enabled: open && !isGameMenuOpen, onCancel: close });
+  const { hasGamepad } = useGamepad({ layer: upgradeDeckLayer, enabled: open, onCancel: close });
   if (!open) return null;
 
   const title = localize(menuTexts.upgradeDeck);
@@ -100,8 +100,9 @@ export function UpgradeDeckModal() {
             </Dialog.Body>
           </Dialog.Content>
         </Dialog.Positioner>
-        {hasGamepad && !isGameMenuOpen && (
+        {hasGamepad && (
           <GamepadHints
+            layer={upgradeDeckLayer}
             zIndex={2000}
             lines={[
               localize(gameTexts.gamepadMoveSelection),
