@@ -91,7 +91,9 @@ export function ChangelogDialog({ open, onClose, entries }: ChangelogDialogProps
             </Dialog.Footer>
           </Dialog.Content>
         </Dialog.Positioner>
-        {showPad && <GamepadHints layer={layer} zIndex={2000} lines={[`A - ${localize(gameTexts._close)}`]} />}
+        {showPad && (
+          <GamepadHints layer={layer} zIndex={2000} lines={[`A - ${localize(gameTexts._close)}`]} />
+        )}
       </ZoomedPortal>
     </Dialog.Root>
   );

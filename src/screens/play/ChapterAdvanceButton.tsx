@@ -25,7 +25,10 @@ export function ChapterAdvanceButton({
   const buttonRef = useRef<HTMLButtonElement>(null);
   const shown = stage === 'missionComplete' || stage === 'hasChosenCard';
   const padOn = shown && (stage === 'hasChosenCard' || !hasChosenCard);
-  const { hasGamepad, ownsInput } = useGamepad({ enabled: padOn, onConfirm: () => buttonRef.current?.click() });
+  const { hasGamepad, ownsInput } = useGamepad({
+    enabled: padOn,
+    onConfirm: () => buttonRef.current?.click(),
+  });
   const live = padOn && ownsInput;
   if (!shown) return null;
   const label = localize(hasChosenCard ? gameTexts._nextLevel : gameTexts.newCard);

@@ -86,9 +86,7 @@ export function SaveDataPage() {
         />
       </div>
       <ConfirmResetDialog open={isConfirmingReset} onClose={closeReset} onConfirm={confirmReset} />
-      {hasGamepad && (
-        <GamepadHints zIndex={25} lines={[localize(gameTexts.gamepadBumpersScroll)]} />
-      )}
+      {hasGamepad && <GamepadHints zIndex={25} lines={[localize(gameTexts.gamepadBumpersScroll)]} />}
     </div>
   );
 }

@@ -45,7 +45,7 @@ export const bumperScrollStep = 140;
 export function scrollNearest(start: Element | null, top: number): void {
   const direction = Math.sign(top);
   let left = Math.abs(top);
-  for (let element = findScrollableAncestor(start, direction); element && left > 0; ) {
+  for (let element = findScrollableAncestor(start, direction); element && left > 0;) {
     const step = Math.min(left, roomToScroll(element, direction));
     smoothTargets.set(element, { top: heading(element) + direction * step, at: performance.now() });
     element.scrollBy({ top: direction * step, behavior: 'smooth' });
