@@ -34,6 +34,7 @@ async function chooseInGameMenuItem(page: Page, downs: number): Promise<void> {
 }
 
 // On the play screen: Main Menu, Show Mods, Journal, Secret Chapters, Abandon Run, Stats, coins.
+const journalItem = 2;
 const secretChaptersItem = 3;
 const abandonRunItem = 4;
 const coinItem = 6;
@@ -108,19 +109,25 @@ test('Secret Chapters over the deal button: A deals nothing, its hint is the onl
   expect(errors).toEqual([]);
 });
 
-test('coin information over the deal button: A closes it and deals nothing', async ({ page }) => {
+test('coin information over the journal: A closes it and leaves the journal open', async ({ page }) => {
   const errors = await open(page, tutorialSeen);
   await startRun(page);
-  await chooseInGameMenuItem(page, coinItem);
+  await chooseInGameMenuItem(page, journalItem);
+  const journal = page.locator('.story-page-counter');
+  await expect(journal).toBeVisible();
+  const before = await journal.innerText();
+  // On the journal: Resume Game, Main Menu, Secret Chapters, Abandon Run, Stats, coins.
+  await chooseInGameMenuItem(page, 5);
   const dialog = page.getByRole('dialog', { name: 'Velmo Coin' });
   await expect(dialog).toBeVisible();
   await expectOnlyHints(page, ['A - Close']);
-  await pressPad(page, padButton.Y);
+  await pressPad(page, 4);
+  await pressPad(page, 5);
   await pressPad(page, padButton.A);
   await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(200);
-  await expect(hand(page).locator('.play-card')).toHaveCount(0);
-  await expect(page.locator('#deal-btn')).toHaveText('Start');
+  await page.waitForTimeout(300);
+  await expect(journal).toHaveText(before);
+  await expect(page.locator('#deal-btn')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

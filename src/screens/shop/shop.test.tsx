@@ -7,6 +7,7 @@ import {
   type FakePad,
   type FrameClock,
 } from '../../input/testing/fakeGamepad';
+import { closeInputLayer, openInputLayer } from '../../input/inputLayers';
 import { playClick } from '../../media/click';
 import { allShopItems, findShopItem } from '../../rules/upgrades';
 import { useGlobalStore } from '../../state/gameStore';
@@ -239,6 +240,19 @@ describe('shop keyboard and gamepad', () => {
     expect(showSuccessToast).not.toHaveBeenCalled();
     expect(useAppRoutesStore.getState().isUpgradeDeckModalOpen).toBe(false);
     expect(readSaveData()).toMatchObject({ koin: 10, ownedPermanentModIds: [] });
+  });
+
+  it('keys leave the shop alone while a layer is over it, and come back once it is gone', async () => {
+    layOutCells();
+    seed({ koin: 12 });
+    openShop();
+    act(() => openInputLayer('over'));
+    await userEvent.keyboard('{ArrowRight}{Enter} ');
+    expect(focusedId()).toBe('perm_extra_hand_1');
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    act(() => closeInputLayer('over'));
+    await userEvent.keyboard('{Enter}');
+    expect(readSaveData()).toMatchObject({ koin: 10, ownedPermanentModIds: ['perm_extra_hand_1'] });
   });
 
   it('the pad moves with the D-pad, buys with A and closes with B', () => {
