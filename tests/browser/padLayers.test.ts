@@ -313,3 +313,52 @@ test('Esc with the in-game menu over a tour step closes the menu alone', async (
   await expect(popover).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test.describe('hint boxes in one corner stand one above the other', () => {
+  for (const [width, height, uiScale] of [
+    [400, 600, 100],
+    [1280, 800, 150],
+    [1366, 768, 100],
+  ]) {
+    test(`on the save page at ${width}x${height}, UI scale ${uiScale}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const errors = await open(page, { ...tutorialSeen, uiScale });
+      await page.getByRole('button', { name: 'Load / Save' }).click();
+      await expect(page.getByText('LB / RB - Scroll')).toBeVisible();
+      await expect(page.getByText('Right Stick - Mouse')).toBeVisible();
+      await page.waitForTimeout(300);
+      const boxes = await hintBoxes(page).evaluateAll((elements) =>
+        elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+      );
+      expect(boxes.length).toBeGreaterThanOrEqual(3);
+      for (const [i, a] of boxes.entries()) {
+        expect(a.bottom).toBeLessThanOrEqual(height);
+        for (const b of boxes.slice(i + 1)) {
+          const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+          expect(apart, `${JSON.stringify(a)} and ${JSON.stringify(b)}`).toBe(true);
+        }
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('on a narrow save page the bumpers scroll the page itself', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 600 });
+  const errors = await open(page, tutorialSeen);
+  await page.getByRole('button', { name: 'Load / Save' }).click();
+  await expect(page.getByText('LB / RB - Scroll')).toBeVisible();
+  await page.waitForTimeout(800);
+  const pageTop = () =>
+    page.evaluate(() => document.querySelector('.menu-page')?.parentElement?.scrollTop ?? -1);
+  const start = await pageTop();
+  expect(start).toBeGreaterThan(200);
+
+  await pressPad(page, 4);
+  await expect.poll(pageTop).toBeLessThanOrEqual(start - 100);
+  const raised = await pageTop();
+  await page.waitForTimeout(600);
+  await pressPad(page, 5);
+  await expect.poll(pageTop).toBeGreaterThanOrEqual(raised + 100);
+  expect(errors).toEqual([]);
+});
