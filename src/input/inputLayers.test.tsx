@@ -104,7 +104,7 @@ describe('the stack of input layers', () => {
     for (const step of steps) {
       if (step[0] === 'open') openInputLayer(step[1]);
       else if (step[0] === 'close') closeInputLayer(step[1]);
-      else setInputLayerOpen(step[1], step[2]);
+      else setInputLayerOpen(step[1], step[2] === true);
     }
     expect(topInputLayer()).toBe(top);
     expect(inputLayersStore.getState().stack).toEqual(stack);

@@ -37,7 +37,6 @@ async function chooseInGameMenuItem(page: Page, downs: number): Promise<void> {
 const journalItem = 2;
 const secretChaptersItem = 3;
 const abandonRunItem = 4;
-const coinItem = 6;
 
 /** Every pad button a screen beneath might answer, pressed once each. */
 async function pressEverything(page: Page, skip: number[] = []): Promise<void> {
