@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { defaultGameState } from '../../src/state/saveRecord';
 import { padButton, pressPad, storeSave, stubGamepad, watchConsoleErrors } from './fixtures';
 import { expectDealt, fixRandom, hand, savedRecord, tutorialSeen } from './playSupport';
@@ -11,6 +11,13 @@ const hintBoxes = (page: Page) => page.locator('.gamepad-hints');
 async function expectOnlyHints(page: Page, lines: string[]): Promise<void> {
   await expect(hintBoxes(page)).toHaveCount(1);
   for (const line of lines) await expect(hintBoxes(page)).toContainText(line);
+}
+
+/** The dialog has gone, and a moment later still no run has started beneath it. */
+async function expectClosedWithNoRun(page: Page, dialog: Locator): Promise<void> {
+  await expect(dialog).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(page.locator('#deal-btn')).toHaveCount(0);
 }
 
 async function open(page: Page, save: Record<string, unknown>): Promise<string[]> {
@@ -190,9 +197,7 @@ test('the changelog over the main menu: A closes it and starts no run; the menu 
   await expect(page.locator('.virtual-cursor')).toHaveCount(0);
 
   await pressPad(page, padButton.A);
-  await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await expect(page.locator('#deal-btn')).toHaveCount(0);
+  await expectClosedWithNoRun(page, dialog);
   await expect(page.getByText('A - Play Meow')).toBeVisible();
   await expect(page.getByText('Right Stick - Mouse')).toBeVisible();
 
@@ -214,17 +219,13 @@ test('the reset confirmation over the save page: the pad chooses in it, and A on
   await expectOnlyHints(page, ['A - Confirm']);
   await pressPad(page, padButton.left);
   await pressPad(page, padButton.A);
-  await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await expect(page.locator('#deal-btn')).toHaveCount(0);
+  await expectClosedWithNoRun(page, dialog);
   await expect(page.locator('.save-data-page')).toBeVisible();
 
   await page.getByRole('button', { name: 'Reset Current Run to Prologue.' }).click();
   await expect(dialog).toBeVisible();
   await pressPad(page, padButton.B);
-  await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await expect(page.locator('#deal-btn')).toHaveCount(0);
+  await expectClosedWithNoRun(page, dialog);
   expect(errors).toEqual([]);
 });
 
@@ -247,9 +248,7 @@ test('the Upgrade Deck shop over the main menu: the menu starts no run, and B cl
   await expect(shop).toBeVisible();
   await expect(page.locator('#deal-btn')).toHaveCount(0);
   await pressPad(page, padButton.B);
-  await expect(shop).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await expect(page.locator('#deal-btn')).toHaveCount(0);
+  await expectClosedWithNoRun(page, shop);
   await expect(page.getByText('A - Upgrade Deck')).toBeVisible();
   expect(errors).toEqual([]);
 });
