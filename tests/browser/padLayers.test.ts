@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { defaultGameState } from '../../src/state/saveRecord';
-import { padButton, pressPad, storeSave, stubGamepad, watchConsoleErrors } from './fixtures';
+import { catCard, padButton, pressPad, storeSave, stubGamepad, watchConsoleErrors } from './fixtures';
 import { expectDealt, fixRandom, hand, savedRecord, tutorialSeen } from './playSupport';
 
 // Each press goes to the top layer alone: a dialog, the in-game menu or a tour step over a screen
@@ -113,6 +113,40 @@ test('Secret Chapters over the deal button: A deals nothing, its hint is the onl
   await pressPad(page, padButton.A);
   await expectDealt(page, ['1 Cat', '2 Cats', '3 Cats', '4 Cats']);
   expect(errors).toEqual([]);
+});
+
+test('the unlock recap over the deal button: A deals nothing, and B closes only the recap', async ({
+  page,
+}) => {
+  const bigHand = [
+    catCard('orange', 1000, 73),
+    catCard('orange', 500, 74),
+    catCard('orange', 250, 75),
+    catCard('grey', 1, 11),
+  ];
+  const errors = await open(page, {
+    ...tutorialSeen,
+    currentChapter: 1,
+    levelTarget: 1_000_000,
+    totalRunsStartedAllRuns: 1,
+    hand: bigHand,
+  });
+  await pressPad(page, padButton.A);
+  await expect(hand(page).locator('.play-card')).toHaveCount(4);
+  for (const button of [padButton.A, padButton.right, padButton.A, padButton.right, padButton.A, padButton.X])
+    await pressPad(page, button);
+  const recap = page.getByRole('dialog', { name: /Secret journal entry unlocked!/ });
+  await expect(recap).toBeVisible();
+  await expectOnlyHints(page, ['B - Close']);
+  const left = await hand(page).locator('.play-card').count();
+
+  await pressEverything(page);
+  await pressPad(page, padButton.B);
+  await expect(recap).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(hand(page).locator('.play-card')).toHaveCount(left);
+  await expect(page.locator('#deal-btn')).toHaveText(/^Next Hand/);
+  expect(errors.filter((error) => !error.includes('secret chapter narration'))).toEqual([]);
 });
 
 test('coin information over the journal: A closes it and leaves the journal open', async ({ page }) => {
