@@ -346,8 +346,10 @@ test('Esc with the in-game menu over a tour step closes the menu alone', async (
   expect(errors).toEqual([]);
 });
 
-test.describe('hint boxes in one corner stand one above the other', () => {
+test.describe('hint boxes never cover each other', () => {
   for (const [width, height, uiScale] of [
+    [320, 568, 100],
+    [390, 844, 150],
     [400, 600, 100],
     [1280, 800, 150],
     [1366, 768, 100],
