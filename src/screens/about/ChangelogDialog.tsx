@@ -39,6 +39,7 @@ export function ChangelogDialog({ open, onClose, entries }: ChangelogDialogProps
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       size="full"
       onOpenChange={(details) => {
         if (!details.open) {

@@ -96,7 +96,7 @@ export function CardsGallery({
 }: CardsGalleryProps) {
   const content = useMemo(() => buildGalleryContent(), []);
   const body = useRef<HTMLDivElement>(null);
-  useInputLayer(cardsGalleryLayer, open);
+  const onTop = useInputLayer(cardsGalleryLayer, open);
   useBumperScroll(open, body);
   if (!open) return null;
 
@@ -104,6 +104,7 @@ export function CardsGallery({
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       size="xl"
       placement="center"
       scrollBehavior="inside"

@@ -55,6 +55,7 @@ export function CollectRewardsDialog({
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       placement="center"
       onOpenChange={(details) => {
         if (!details.open) close();

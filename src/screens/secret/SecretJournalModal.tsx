@@ -29,7 +29,7 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
   const bodyRef = useRef<HTMLDivElement>(null);
   const labelId = useId();
   const layer = useId();
-  useInputLayer(layer, open);
+  const onTop = useInputLayer(layer, open);
   const close = () => {
     playClick();
     onClose();
@@ -48,6 +48,7 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       placement="center"
       scrollBehavior="inside"
       onOpenChange={(details) => {

@@ -54,7 +54,7 @@ function ShopHeader({ onClose }: { onClose: () => void }) {
 export function UpgradeDeckModal() {
   const open = useIsUpgradeDeckModalOpen();
   const { closeUpgradeDeckModal } = useRouteActions();
-  useInputLayer(upgradeDeckLayer, open);
+  const onTop = useInputLayer(upgradeDeckLayer, open);
   const gridRef = useRef<HTMLDivElement>(null);
 
   const close = () => {
@@ -68,6 +68,7 @@ export function UpgradeDeckModal() {
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       placement="center"
       scrollBehavior="inside"
       initialFocusEl={() => gridRef.current}

@@ -17,7 +17,7 @@ export interface VelmoCoinInfoModalProps {
 
 export function VelmoCoinInfoModal({ open, onClose }: VelmoCoinInfoModalProps) {
   const layer = useId();
-  useInputLayer(layer, open);
+  const onTop = useInputLayer(layer, open);
   const close = () => {
     playClick();
     onClose();
@@ -28,6 +28,7 @@ export function VelmoCoinInfoModal({ open, onClose }: VelmoCoinInfoModalProps) {
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       size="sm"
       placement="center"
       onOpenChange={(details) => {

@@ -293,4 +293,23 @@ describe('coin information', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(playClick).toHaveBeenCalledTimes(2);
   });
+
+  it('leaves Esc and the pad to a layer opened over it, and closes on Esc once on top again', async () => {
+    const onClose = vi.fn();
+    const pad = fakePad();
+    clock.pads = [pad];
+    render(
+      <AppProvider>
+        <VelmoCoinInfoModal open onClose={onClose} />
+      </AppProvider>,
+    );
+    clock.frame(2);
+    act(() => openInputLayer('over'));
+    await userEvent.keyboard('{Escape}');
+    press(pad, A);
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => closeInputLayer('over'));
+    await userEvent.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
