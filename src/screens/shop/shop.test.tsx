@@ -277,7 +277,7 @@ describe('shop keyboard and gamepad', () => {
 });
 
 describe('coin information', () => {
-  it('explains the coins and closes with a click from the button or the pad', async () => {
+  function openCoinInfo() {
     const onClose = vi.fn();
     const pad = fakePad();
     clock.pads = [pad];
@@ -286,6 +286,11 @@ describe('coin information', () => {
         <VelmoCoinInfoModal open onClose={onClose} />
       </AppProvider>,
     );
+    return { onClose, pad };
+  }
+
+  it('explains the coins and closes with a click from the button or the pad', async () => {
+    const { onClose, pad } = openCoinInfo();
     expect(screen.getByRole('dialog', { name: 'Velmo Coin' })).toHaveTextContent(/used to buy extra hands/);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     clock.frame(2);
@@ -295,14 +300,7 @@ describe('coin information', () => {
   });
 
   it('leaves Esc and the pad to a layer opened over it, and closes on Esc once on top again', async () => {
-    const onClose = vi.fn();
-    const pad = fakePad();
-    clock.pads = [pad];
-    render(
-      <AppProvider>
-        <VelmoCoinInfoModal open onClose={onClose} />
-      </AppProvider>,
-    );
+    const { onClose, pad } = openCoinInfo();
     clock.frame(2);
     act(() => openInputLayer('over'));
     await userEvent.keyboard('{Escape}');
