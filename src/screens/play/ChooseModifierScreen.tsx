@@ -11,13 +11,11 @@ import {
   useModCards,
   useSelectedHandIndexes,
 } from '../../state/gameStore';
-import { useIsVelmoCoinInfoModalOpen } from '../../state/navigationStore';
 import { useViewportWidth } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { CardHand } from '../cards/CardHand';
 import { cardWidth } from '../cards/useCardStyle';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GamepadHints, type GamepadHintLine } from '../widgets/GamepadHints';
 import { Panel } from '../widgets/Panel';
@@ -31,8 +29,6 @@ import { countTexts } from '../../text/tables/countTexts';
 export interface ChooseModifierScreenProps {
   overlap: number;
   shuffleDeck: (modCards: Card[]) => void;
-  /** While a tour step is open the pad answers the tour, not this screen. */
-  disableGamepadInput?: boolean;
 }
 
 const faint = { opacity: 0.6 };
@@ -51,18 +47,12 @@ export function overlapToFit(count: number, cardWidthPx: number, windowWidth: nu
 }
 
 /** After a won chapter: pick one of three modifier cards, reroll the offer for a coin, or skip. */
-export function ChooseModifierScreen({
-  overlap,
-  shuffleDeck,
-  disableGamepadInput = false,
-}: ChooseModifierScreenProps) {
+export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScreenProps) {
   const modCards = useModCards();
   const koin = useKoin();
   const offer = useChooseCardOptions();
   const selectedIndexes = useSelectedHandIndexes();
   const actions = useGameActions();
-  const isGameMenuOpen = useIsGameMenuOpen();
-  const isCoinInfoOpen = useIsVelmoCoinInfoModalOpen();
   const windowWidth = useViewportWidth();
   const activateRef = useRef<HTMLButtonElement>(null);
   const skipRef = useRef<HTMLButtonElement>(null);
@@ -83,7 +73,6 @@ export function ChooseModifierScreen({
   const firstIndex = Array.isArray(selectedIndexes) ? selectedIndexes[0] : undefined;
   const selectedOffer = firstIndex === undefined ? undefined : options[firstIndex];
   const canReroll = koin >= 1;
-  const inputLive = !isGameMenuOpen && !isCoinInfoOpen && !disableGamepadInput;
 
   // A second press before the screen has gone (a double tap, a repeated key) finds the choice
   // already left in the store, and must not add the card or move on a chapter again.
@@ -105,13 +94,12 @@ export function ChooseModifierScreen({
     actions.setSelectedHandIndexes([0]);
   };
 
-  const { hasGamepad } = useGamepad({
-    enabled: inputLive,
+  const { hasGamepad, ownsInput } = useGamepad({
     onActionX: () => activateRef.current?.click(),
     onActionY: () => rerollRef.current?.click(),
     onCancel: () => skipRef.current?.click(),
   });
-  const showPad = hasGamepad && inputLive;
+  const showPad = hasGamepad && ownsInput;
 
   const hints: GamepadHintLine[] = [];
   if (!nothingOffered) hints.push({ text: `X - ${localize(gameTexts.Activate)}`, dimmed: !selectedOffer });
@@ -149,7 +137,7 @@ export function ChooseModifierScreen({
           selectedLift={10}
           isUnSelectable={false}
           maxSelectable={1}
-          gamepadCardNavEnabled={inputLive && !nothingOffered}
+          gamepadCardNavEnabled={!nothingOffered}
           hideDisabledGamepadActionHints
         >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>

@@ -24,7 +24,7 @@ import {
   useWelcomeTutorialDismissed,
   type GameState,
 } from '../../state/gameStore';
-import { useIsVelmoCoinInfoModalOpen, useRouteActions } from '../../state/navigationStore';
+import { useRouteActions } from '../../state/navigationStore';
 import { getRunStage, useRunStage } from '../../state/runStage';
 import { useSaveSyncGeneration } from '../../state/saveSync';
 import { startWithAllMods } from '../../state/saveRecord';
@@ -93,7 +93,6 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const lastHand = list<Card>(useLastHand());
   const lastOutcomes = list<Card>(useLastOutcomes());
   const tutorialDismissed = useWelcomeTutorialDismissed() === true;
-  const isCoinInfoOpen = useIsVelmoCoinInfoModalOpen();
   const { setRoute } = useRouteActions();
   const actions = useGameActions();
   const { meow, purr } = useMyContext();
@@ -123,7 +122,6 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   };
   const [unlock, setUnlock] = useState<UnlockRecap | null>(null);
   const [isGameOverShowing, setGameOverShowing] = useState(false);
-  const menuGamepadConfirmConsumedRef = useRef(false);
 
   const { handScore, outcomes, multiplier, baseScore, clearOutcomes } = useHandScore({
     hand: selectedHand,
@@ -149,7 +147,6 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const showNextLevelBtn = isOutOfHands || isLevelBeaten;
   const isGameOver = runStage === 'gameOver';
   const isHandStage = runStage === 'play' || runStage === 'partialHand' || runStage === 'fullHand';
-  const gamepadBlocked = showControllerOverlay || unlock !== null || isCoinInfoOpen;
 
   const nextHand = () => {
     const { state, run, hand } = current();
@@ -248,11 +245,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   if (isChooseCard) {
     return (
       <>
-        <ChooseModifierScreen
-          overlap={chooseOverlap}
-          shuffleDeck={shuffleDeck}
-          disableGamepadInput={showControllerOverlay}
-        />
+        <ChooseModifierScreen overlap={chooseOverlap} shuffleDeck={shuffleDeck} />
         {showControllerOverlay && <TutorialGamepadHints />}
       </>
     );
@@ -280,9 +273,9 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
             selectedLift={-20}
             isUnSelectable={false}
             outcomes={outcomes}
-            gamepadCardNavEnabled={isHandDealt && isHandStage && !gamepadBlocked}
-            gamepadDiscardEnabled={discardsRemaining >= 1 && hasSelectedCards && !gamepadBlocked}
-            gamepadPlayHandEnabled={selectedHand.length === 3 && !gamepadBlocked}
+            gamepadCardNavEnabled={isHandDealt && isHandStage}
+            gamepadDiscardEnabled={discardsRemaining >= 1 && hasSelectedCards}
+            gamepadPlayHandEnabled={selectedHand.length === 3}
             onGamepadDiscard={() => {
               playClick();
               clickDiscard();
@@ -315,13 +308,8 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
               nextLevel={nextLevel}
               showChooseCard={showChooseCard}
               isAllowDealing={isAllowDealing}
-              disableGamepadInput={gamepadBlocked}
             />
-            <GameOverModal
-              onVisibilityChange={onGameOverVisibility}
-              menuGamepadConfirmConsumedRef={menuGamepadConfirmConsumedRef}
-              disableGamepadInput={gamepadBlocked}
-            />
+            <GameOverModal onVisibilityChange={onGameOverVisibility} />
             <DealControls
               isHandDealt={isHandDealt}
               showNextLevelBtn={showNextLevelBtn}
@@ -330,8 +318,6 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
               nextHand={nextHand}
               handsRemaining={handsRemaining}
               isOutOfHands={isOutOfHands}
-              menuGamepadConfirmConsumedRef={menuGamepadConfirmConsumedRef}
-              disableGamepadInput={gamepadBlocked || isGameOverShowing}
             />
             <PlayButtonRow>
               <PlayHandButton

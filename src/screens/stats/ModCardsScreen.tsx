@@ -9,7 +9,6 @@ import { useRouteActions } from '../../state/navigationStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { CardHand } from '../cards/CardHand';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GamepadHints } from '../widgets/GamepadHints';
 import {
@@ -39,20 +38,18 @@ export function ModCardsScreen() {
   const modCards = useModCards();
   const ownedIds = useOwnedPermanentModIds();
   const { setRoute } = useRouteActions();
-  const isGameMenuOpen = useIsGameMenuOpen();
   const pageRef = useRef<HTMLDivElement>(null);
   const closeRef = useRef<HTMLButtonElement>(null);
   const rows = useMemo(() => activeModRows(modCards, ownedIds), [modCards, ownedIds]);
 
   const pressClose = () => closeRef.current?.click();
-  const { hasGamepad } = useGamepad({
-    enabled: !isGameMenuOpen,
+  const { hasGamepad, ownsInput } = useGamepad({
     onBumperLeft: () => scrollNearest(pageRef.current, -bumperScrollStep),
     onBumperRight: () => scrollNearest(pageRef.current, bumperScrollStep),
     onConfirm: pressClose,
     onCancel: pressClose,
   });
-  const showPad = hasGamepad && !isGameMenuOpen;
+  const showPad = hasGamepad && ownsInput;
   const isEmpty = rows.modifiers.length === 0 && rows.deckCards.length === 0;
 
   return (
