@@ -1,18 +1,17 @@
-// Time from a press of the play-hand button to the next painted frame, in headless Chromium.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
-// @ts-expect-error plain JS helper shared with the test command
-import { findChromium } from '../scripts/ensure-chromium.mjs';
+// Time from a press of the play-hand button to the next painted frame, in headless Chromium: on a
+// desktop window at full speed, and on a phone's screen with the CPU slowed four times.
+import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { encodeSave } from '../src/state/saveCodec';
 import { defaultGameState } from '../src/state/saveRecord';
+import { chromiumPath, median, phone, printFigure, servedBuilds, throttleCpu } from './support';
 
-const presses = 60;
-const targetMs = 16;
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const desktopPresses = 60;
+const phonePresses = 20;
+const cpuSlowdown = 4;
+const goals = {
+  desktop: { text: 'under 16 ms', met: (ms: number) => ms < 16 },
+  phone: { text: 'at most 50 ms', met: (ms: number) => ms <= 50 },
+};
 
 // A chapter that never ends: thousands of hands (more than the chapter's two, so they stay) and a
 // target out of reach.
@@ -56,53 +55,75 @@ async function selectThree(page: Page): Promise<void> {
   await page.locator('#play-hand-btn:enabled').waitFor();
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+interface Device {
+  options: BrowserContextOptions;
+  presses: number;
+  cpuSlowdown: number;
+}
+
+/** Median and slowest press of one build on one device. */
+async function timePresses(browser: Browser, url: string, device: Device) {
+  const context = await browser.newContext(device.options);
+  const page = await context.newPage();
+  await page.addInitScript((text) => localStorage.setItem('save_data', text), encodeSave(endlessChapter));
+  if (device.cpuSlowdown > 1) await throttleCpu(page, url, device.cpuSlowdown);
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Play Meow' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  const times: number[] = [];
+  for (let i = 0; i < device.presses; i++) {
+    await selectThree(page);
+    // The selection's own pop-ins settle first, as they would under a player's hand.
+    await page.waitForTimeout(300);
+    times.push(await pressUntilPainted(page));
+    await page.locator('#deal-btn').click();
+    await page.locator('#tutorial-main-hand .card-row .play-card').nth(3).waitFor();
+  }
+  await context.close();
+  return { median: median(times), slowest: Math.max(...times) };
+}
 
 async function run(): Promise<void> {
-  const executablePath: string | null = process.env.CHROMIUM_PATH || findChromium();
+  const executablePath = chromiumPath();
   if (!executablePath) {
     console.log('play hand to paint: skipped, no Chromium found (set CHROMIUM_PATH)');
     return;
   }
-  const outDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
-  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
+  const builds = await servedBuilds();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('the preview server gave no address');
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    const save = encodeSave(endlessChapter);
-    await page.addInitScript((text) => localStorage.setItem('save_data', text), save);
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Play Meow' }).click();
-    await page.getByRole('button', { name: 'Start' }).click();
-
-    const times: number[] = [];
-    for (let i = 0; i < presses; i++) {
-      await selectThree(page);
-      times.push(await pressUntilPainted(page));
-      await page.locator('#deal-btn').click();
-      await page.locator('#tutorial-main-hand .card-row .play-card').nth(3).waitFor();
+    const desktop: Device = {
+      options: { viewport: { width: 1280, height: 800 } },
+      presses: desktopPresses,
+      cpuSlowdown: 1,
+    };
+    const slowPhone: Device = { options: phone, presses: phonePresses, cpuSlowdown };
+    for (const [name, device, goal] of [
+      [
+        `play hand to paint, 1280×800 at full speed, median of ${desktopPresses} presses`,
+        desktop,
+        goals.desktop,
+      ],
+      [
+        `play hand to paint, 390×844 phone at ${cpuSlowdown}× CPU throttle, median of ${phonePresses} presses`,
+        slowPhone,
+        goals.phone,
+      ],
+    ] as const) {
+      const results = [];
+      for (const build of builds)
+        results.push({ label: build.label, ...(await timePresses(browser, build.url, device)) });
+      printFigure(
+        name,
+        results.map((r) => ({
+          label: r.label,
+          text: `${r.median.toFixed(1)} ms (slowest ${r.slowest.toFixed(1)} ms)`,
+        })),
+        { text: goal.text, met: goal.met(results[0].median) },
+      );
     }
-    const result = median(times);
-    console.log(
-      `play hand to paint: median ${result.toFixed(1)} ms over ${times.length} presses, ` +
-        `slowest ${Math.max(...times).toFixed(1)} ms (target under ${targetMs} ms: ${result < targetMs ? 'met' : 'MISSED'})`,
-    );
   } finally {
     await browser.close();
-    if (server) await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
   }
 }
 
