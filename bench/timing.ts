@@ -10,8 +10,6 @@ export function measure(label: string, body: () => void, minMs = 500): number {
     elapsed = performance.now() - start;
   }
   const perRunMs = elapsed / runs;
-  console.log(
-    `${label}: ${(perRunMs * 1000).toFixed(3)} µs per run (${Math.round(1000 / perRunMs).toLocaleString('en')} per second)`,
-  );
+  console.log(`${label}: ${(perRunMs * 1000).toFixed(3)} µs per run (${Math.round(1000 / perRunMs).toLocaleString('en')} per second)`);
   return perRunMs;
 }
