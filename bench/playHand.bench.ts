@@ -61,8 +61,8 @@ interface Device {
   cpuSlowdown: number;
 }
 
-/** Median and slowest press of one build on one device. */
-async function timePresses(browser: Browser, url: string, device: Device) {
+/** A page of one build on one device, at the start of an endless chapter. */
+async function openChapter(browser: Browser, url: string, device: Device): Promise<Page> {
   const context = await browser.newContext(device.options);
   const page = await context.newPage();
   await page.addInitScript((text) => localStorage.setItem('save_data', text), encodeSave(endlessChapter));
@@ -70,17 +70,32 @@ async function timePresses(browser: Browser, url: string, device: Device) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Play Meow' }).click();
   await page.getByRole('button', { name: 'Start' }).click();
-  const times: number[] = [];
+  return page;
+}
+
+async function timeOnePress(page: Page): Promise<number> {
+  await selectThree(page);
+  // The selection's own pop-ins settle first, as they would under a player's hand.
+  await page.waitForTimeout(300);
+  const ms = await pressUntilPainted(page);
+  await page.locator('#deal-btn').click();
+  await page.locator('#tutorial-main-hand .card-row .play-card').nth(3).waitFor();
+  return ms;
+}
+
+/**
+ * Median and slowest press of each build on one device. The builds take turns, press by press, so
+ * whatever else the machine is doing weighs on each of them alike.
+ */
+async function timePresses(browser: Browser, urls: string[], device: Device) {
+  const pages = [];
+  for (const url of urls) pages.push(await openChapter(browser, url, device));
+  const times: number[][] = urls.map(() => []);
   for (let i = 0; i < device.presses; i++) {
-    await selectThree(page);
-    // The selection's own pop-ins settle first, as they would under a player's hand.
-    await page.waitForTimeout(300);
-    times.push(await pressUntilPainted(page));
-    await page.locator('#deal-btn').click();
-    await page.locator('#tutorial-main-hand .card-row .play-card').nth(3).waitFor();
+    for (const [b, page] of pages.entries()) times[b].push(await timeOnePress(page));
   }
-  await context.close();
-  return { median: median(times), slowest: Math.max(...times) };
+  for (const page of pages) await page.context().close();
+  return times.map((list) => ({ median: median(list), slowest: Math.max(...list) }));
 }
 
 async function run(): Promise<void> {
@@ -110,9 +125,12 @@ async function run(): Promise<void> {
         goals.phone,
       ],
     ] as const) {
-      const results = [];
-      for (const build of builds)
-        results.push({ label: build.label, ...(await timePresses(browser, build.url, device)) });
+      const timed = await timePresses(
+        browser,
+        builds.map((build) => build.url),
+        device,
+      );
+      const results = timed.map((result, b) => ({ label: builds[b].label, ...result }));
       printFigure(
         name,
         results.map((r) => ({

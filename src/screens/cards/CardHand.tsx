@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Card } from '../../rules/card';
 import { pickRandomIndex } from '../../rules/random';
 import { playClick } from '../../media/click';
@@ -35,6 +35,7 @@ export interface CardHandProps {
 }
 
 const noCards: readonly Card[] = [];
+const noIndexes: readonly number[] = [];
 
 function tilt(chaos: number): number {
   return chaos > 0 ? pickRandomIndex(chaos) - chaos / 2 : 0;
@@ -74,7 +75,8 @@ export function CardHand({
   const [focus, setFocus] = useState(0);
 
   const items = [...cards, ...outcomes];
-  const selected = !isUnSelectable && Array.isArray(storedIndexes) ? storedIndexes : [];
+  const selected: readonly number[] =
+    !isUnSelectable && Array.isArray(storedIndexes) ? storedIndexes : noIndexes;
   const visible = visiblePositions(cards.length, outcomes.length, selected);
   const focusedPosition = visible[clampFocus(focus, visible.length)];
 
@@ -84,6 +86,13 @@ export function CardHand({
     setFocusCount(visible.length);
     setFocus(clampFocus(focus, visible.length));
   }
+
+  // The row is drawn anew, with new tilts, when its cards or its selection change; a render of the
+  // screen around it leaves the cards as they are, so their memoised views need not render again.
+  const tilts = useMemo(
+    () => visiblePositions(cards.length, outcomes.length, selected).map(() => tilt(chaos)),
+    [cards, outcomes, selected, chaos],
+  );
 
   const clickAt = (position: number) => {
     const change = selectionAfterClick(items, selected, position, isUnSelectable, maxSelectable);
@@ -97,6 +106,16 @@ export function CardHand({
     setSelectedHandIndexes(change.indexes);
     if (change.cards) setSelectedHand(change.cards);
   };
+
+  // One lasting click handler per position, calling the latest selection rules.
+  const latestClickAt = useRef(clickAt);
+  useLayoutEffect(() => {
+    latestClickAt.current = clickAt;
+  });
+  const clickHandlers = useMemo(
+    () => Array.from({ length: items.length }, (_, position) => () => latestClickAt.current(position)),
+    [items.length],
+  );
 
   const padActive = gamepadCardNavEnabled && !isUnSelectable && cards.length > 0 && visible.length > 0;
   const setFocusedIndex = useCallback((update: (focus: number) => number) => setFocus(update), []);
@@ -136,7 +155,7 @@ export function CardHand({
           transform: `translateX(${rowShift(viewportWidth)}px)`,
         }}
       >
-        {visible.map((position) => {
+        {visible.map((position, index) => {
           const card = items[position];
           const isSelected = selected.includes(position);
           return (
@@ -146,12 +165,13 @@ export function CardHand({
               scale={scale * 0.8}
               isFeatureOutcome={outcomes.length > 0}
               disableAnimation={disableAnimation}
-              rotate={tilt(chaos)}
+              glide={!isUnSelectable}
+              rotate={tilts[index] ?? 0}
               overlap={cardOverlap}
               isSelected={isSelected}
               selectedLift={isSelected ? selectedLift : 0}
               isGamepadFocused={showPad && position === focusedPosition}
-              onClick={() => clickAt(position)}
+              onClick={clickHandlers[position]}
             />
           );
         })}
