@@ -1,8 +1,8 @@
 // The built game in headless Chromium: how soon the main menu answers, and the longest task of a chapter.
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { encodeSave } from '../src/state/saveCodec';
 import { defaultGameState } from '../src/state/saveRecord';
-import { chromiumPath, median, menuReadyMs, servedBuilds, verdict, watchMenuReady } from './support';
+import { launchChromium, median, menuReadyMs, servedBuilds, verdict, watchMenuReady } from './support';
 
 const loads = 12;
 const menuTargetMs = 500;
@@ -156,22 +156,13 @@ async function timeChapter(browser: Browser, url: string): Promise<void> {
 }
 
 async function run(): Promise<void> {
-  const executablePath = chromiumPath();
-  if (!executablePath) {
-    console.log('browser figures: skipped, no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
-  // This checkout's build only: the baseline's figures, when asked for, are in the phone bench.
+  const browser = await launchChromium('browser figures', [
+    '--disable-background-networking',
+    '--disable-component-update',
+  ]);
+  if (!browser) return;
+  // This checkout's build only: the baseline's figures, when asked for, are in the other benches.
   const [build] = await servedBuilds();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
   try {
     await timeMainMenu(browser, build.url);
     await timeChapter(browser, build.url);

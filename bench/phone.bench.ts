@@ -1,11 +1,12 @@
 // The first load on a phone: Lighthouse's mobile audit of the build served compressed, the main
 // menu's appearance at 4× CPU throttle, the start-up scripts' size and when the music theme is fetched.
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { firstLoad } from '../tests/browser/acceptance-support';
 import {
   chromiumPath,
+  launchChromium,
   median,
   menuReadyMs,
   phone,
@@ -130,12 +131,9 @@ interface Figures {
 
 async function run(): Promise<void> {
   const executablePath = chromiumPath();
-  if (!executablePath) {
-    console.log('phone figures: skipped, no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
+  const browser = await launchChromium('phone figures');
+  if (!executablePath || !browser) return;
   const builds = await servedBuilds();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const all: Figures[] = [];
   try {
     for (const build of builds) {

@@ -1,9 +1,9 @@
 // Time from a press of the play-hand button to the next painted frame, in headless Chromium: on a
 // desktop window at full speed, and on a phone's screen with the CPU slowed four times.
-import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { encodeSave } from '../src/state/saveCodec';
 import { defaultGameState } from '../src/state/saveRecord';
-import { chromiumPath, median, phone, printFigure, servedBuilds, throttleCpu } from './support';
+import { launchChromium, median, phone, printFigure, servedBuilds, throttleCpu } from './support';
 
 const desktopPresses = 60;
 const phonePresses = 20;
@@ -99,13 +99,9 @@ async function timePresses(browser: Browser, urls: string[], device: Device) {
 }
 
 async function run(): Promise<void> {
-  const executablePath = chromiumPath();
-  if (!executablePath) {
-    console.log('play hand to paint: skipped, no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
+  const browser = await launchChromium('play hand to paint');
+  if (!browser) return;
   const builds = await servedBuilds();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const desktop: Device = {
       options: { viewport: { width: 1280, height: 800 } },

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import compression from 'compression';
 import sirv from 'sirv';
 // @ts-expect-error plain JS helper shared with the test command
@@ -25,6 +25,16 @@ export const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 export function chromiumPath(): string | null {
   return process.env.CHROMIUM_PATH || findChromium();
+}
+
+/** The system Chromium, headless, or null (and a line saying so) when the machine has none. */
+export async function launchChromium(what: string, args: string[] = []): Promise<Browser | null> {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    console.log(`${what}: skipped, no Chromium found (set CHROMIUM_PATH)`);
+    return null;
+  }
+  return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', ...args] });
 }
 
 export interface ServedBuild {
