@@ -17,8 +17,8 @@ import {
   type ServedBuild,
 } from './support';
 
-const lighthouseRuns = 3;
-const menuLoads = 6;
+const lighthouseRuns = 5;
+const menuLoads = 8;
 const cpuSlowdown = 4;
 const goals = { performance: 90, lcpMs: 2500, firstLoadBytes: 180 * 1000 };
 const themeFile = /RevuzAzuveTheme\.mp3/;
@@ -31,49 +31,58 @@ interface Audit {
   transferredBytes: number;
 }
 
-async function audit(executablePath: string, url: string): Promise<Audit> {
-  const runs: Audit[] = [];
-  for (let i = 0; i < lighthouseRuns; i++) {
-    const chrome = await chromeLauncher.launch({
-      chromePath: executablePath,
-      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+async function auditOnce(executablePath: string, url: string): Promise<Audit> {
+  const chrome = await chromeLauncher.launch({
+    chromePath: executablePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    // The default settings are the mobile preset: a phone's screen, slow 4G and a 4× slower CPU, simulated.
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      logLevel: 'error',
+      onlyCategories: ['performance'],
     });
-    try {
-      // The default settings are the mobile preset: a phone's screen, slow 4G and a 4× slower CPU, simulated.
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      if (!result) throw new Error('Lighthouse gave no result');
-      const { categories, audits } = result.lhr;
-      runs.push({
-        performance: Math.round((categories.performance.score ?? 0) * 100),
-        fcpMs: audits['first-contentful-paint'].numericValue ?? NaN,
-        lcpMs: audits['largest-contentful-paint'].numericValue ?? NaN,
-        tbtMs: audits['total-blocking-time'].numericValue ?? NaN,
-        transferredBytes: audits['total-byte-weight'].numericValue ?? NaN,
-      });
-    } finally {
-      chrome.kill();
-    }
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { categories, audits } = result.lhr;
+    return {
+      performance: Math.round((categories.performance.score ?? 0) * 100),
+      fcpMs: audits['first-contentful-paint'].numericValue ?? NaN,
+      lcpMs: audits['largest-contentful-paint'].numericValue ?? NaN,
+      tbtMs: audits['total-blocking-time'].numericValue ?? NaN,
+      transferredBytes: audits['total-byte-weight'].numericValue ?? NaN,
+    };
+  } finally {
+    chrome.kill();
   }
-  // The run of median score stands for all, so its figures belong together.
-  const byScore = [...runs].sort((a, b) => a.performance - b.performance);
-  return byScore[byScore.length >> 1];
 }
 
-async function menuAtPhoneSpeed(browser: Browser, url: string): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < menuLoads; i++) {
-    const context = await browser.newContext(phone);
-    await context.addInitScript({ content: watchMenuReady });
-    const page = await context.newPage();
-    await throttleCpu(page, url, cpuSlowdown);
-    times.push(await menuReadyMs(page, url));
-    await context.close();
+/**
+ * Each build's run of median score (its figures belong together). The builds take turns, run by
+ * run, so whatever else the machine is doing weighs on each of them alike.
+ */
+async function audit(executablePath: string, urls: string[]): Promise<Audit[]> {
+  const runs: Audit[][] = urls.map(() => []);
+  for (let i = 0; i < lighthouseRuns; i++) {
+    for (const [b, url] of urls.entries()) runs[b].push(await auditOnce(executablePath, url));
   }
-  return median(times);
+  return runs.map((list) => [...list].sort((x, y) => x.performance - y.performance)[list.length >> 1]);
+}
+
+/** Each build's median time to the main menu on first visits, the builds taking turns. */
+async function menuAtPhoneSpeed(browser: Browser, urls: string[]): Promise<number[]> {
+  const times: number[][] = urls.map(() => []);
+  for (let i = 0; i < menuLoads; i++) {
+    for (const [b, url] of urls.entries()) {
+      const context = await browser.newContext(phone);
+      await context.addInitScript({ content: watchMenuReady });
+      const page = await context.newPage();
+      await throttleCpu(page, url, cpuSlowdown);
+      times[b].push(await menuReadyMs(page, url));
+      await context.close();
+    }
+  }
+  return times.map(median);
 }
 
 interface ThemeFetches {
@@ -136,14 +145,17 @@ async function run(): Promise<void> {
   const builds = await servedBuilds();
   const all: Figures[] = [];
   try {
-    for (const build of builds) {
+    const urls = builds.map((build) => build.url);
+    const menuMs = await menuAtPhoneSpeed(browser, urls);
+    const audits = await audit(executablePath, urls);
+    for (const [b, build] of builds.entries()) {
       all.push({
         build,
         firstLoadBytes: firstLoad(build.outDir).gzipBytes,
-        menuMs: await menuAtPhoneSpeed(browser, build.url),
+        menuMs: menuMs[b],
         idleTheme: await themeFetches(browser, build.url, 4000),
         earlyTapTheme: await themeFetches(browser, build.url, 0),
-        audit: await audit(executablePath, build.url),
+        audit: audits[b],
       });
     }
   } finally {
