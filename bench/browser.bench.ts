@@ -1,51 +1,13 @@
 // The built game in headless Chromium: how soon the main menu answers, and the longest task of a chapter.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
-// @ts-expect-error plain JS helper shared with the test command
-import { findChromium } from '../scripts/ensure-chromium.mjs';
+import type { Browser, Page } from '@playwright/test';
 import { encodeSave } from '../src/state/saveCodec';
 import { defaultGameState } from '../src/state/saveRecord';
+import { launchChromium, median, menuReadyMs, servedBuilds, verdict, watchMenuReady } from './support';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const loads = 12;
 const menuTargetMs = 500;
 const longTaskTargetMs = 50;
 const viewport = { width: 1280, height: 800 };
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const verdict = (value: number, target: number) => (value < target ? 'met' : 'MISSED');
-
-/**
- * Resolves, from the page's own clock (0 is the start of the navigation), once the frame that first
- * shows an enabled Play button has been painted: a message posted from that frame's callback is
- * handled after its rendering. Written as page text, since the bench's compiler renames functions.
- */
-const watchMenuReady = `
-  window.__menuReady = new Promise((resolve) => {
-    const check = () => {
-      const play = document.getElementById('mainMenu-play');
-      if (!play || play.disabled) return requestAnimationFrame(check);
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    };
-    requestAnimationFrame(check);
-  });
-`;
-
-async function menuReadyMs(page: Page, url: string): Promise<number> {
-  await page.goto(url, { waitUntil: 'commit' });
-  return page.evaluate(() => (window as unknown as { __menuReady: Promise<number> }).__menuReady);
-}
 
 async function timeMainMenu(browser: Browser, url: string): Promise<void> {
   const cold: number[] = [];
@@ -68,7 +30,7 @@ async function timeMainMenu(browser: Browser, url: string): Promise<void> {
   console.log(
     `navigation to the main menu's first interactive frame: median ${coldMedian.toFixed(0)} ms on a first visit ` +
       `(slowest ${Math.max(...cold).toFixed(0)} ms), ${median(warm).toFixed(0)} ms from the cache, over ${loads} loads ` +
-      `(target under ${menuTargetMs} ms: ${verdict(coldMedian, menuTargetMs)})`,
+      `(target under ${menuTargetMs} ms: ${verdict(coldMedian < menuTargetMs)})`,
   );
 }
 
@@ -185,7 +147,7 @@ async function timeChapter(browser: Browser, url: string): Promise<void> {
       longest
         ? `${longest.duration.toFixed(0)} ms at ${stepAt(longest.start)} (${chapterTasks.length} of 50 ms or more)`
         : 'none over 50 ms'
-    } (target under ${longTaskTargetMs} ms: ${verdict(longest?.duration ?? 0, longTaskTargetMs)})`,
+    } (target under ${longTaskTargetMs} ms: ${verdict((longest?.duration ?? 0) < longTaskTargetMs)})`,
   );
   console.log(
     `slowest input to paint during the chapter: ${input ? `${input.duration.toFixed(0)} ms at ${stepAt(input.start)}` : 'none over 16 ms'}; ` +
@@ -194,39 +156,18 @@ async function timeChapter(browser: Browser, url: string): Promise<void> {
 }
 
 async function run(): Promise<void> {
-  const executablePath: string | null = process.env.CHROMIUM_PATH || findChromium();
-  if (!executablePath) {
-    console.log('browser figures: skipped, no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
-  const outDir = mkdtempSync(join(tmpdir(), 'velmo-bench-browser-'));
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
+  const browser = await launchChromium('browser figures', [
+    '--disable-background-networking',
+    '--disable-component-update',
+  ]);
+  if (!browser) return;
+  // This checkout's build only: the baseline's figures, when asked for, are in the other benches.
+  const [build] = await servedBuilds();
   try {
-    await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await preview({
-      root,
-      logLevel: 'error',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0 },
-    });
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('the preview server gave no address');
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
-    await timeMainMenu(browser, url);
-    await timeChapter(browser, url);
+    await timeMainMenu(browser, build.url);
+    await timeChapter(browser, build.url);
   } finally {
-    await browser?.close();
-    if (server) await new Promise<void>((resolve) => server!.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    await browser.close();
   }
 }
 

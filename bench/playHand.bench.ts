@@ -1,18 +1,17 @@
-// Time from a press of the play-hand button to the next painted frame, in headless Chromium.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
-// @ts-expect-error plain JS helper shared with the test command
-import { findChromium } from '../scripts/ensure-chromium.mjs';
+// Time from a press of the play-hand button to the next painted frame, in headless Chromium: on a
+// desktop window at full speed, and on a phone's screen with the CPU slowed four times.
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { encodeSave } from '../src/state/saveCodec';
 import { defaultGameState } from '../src/state/saveRecord';
+import { launchChromium, median, phone, printFigure, servedBuilds, throttleCpu } from './support';
 
-const presses = 60;
-const targetMs = 16;
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const desktopPresses = 60;
+const phonePresses = 20;
+const cpuSlowdown = 4;
+const goals = {
+  desktop: { text: 'under 16 ms', met: (ms: number) => ms < 16 },
+  phone: { text: 'at most 50 ms', met: (ms: number) => ms <= 50 },
+};
 
 // A chapter that never ends: thousands of hands (more than the chapter's two, so they stay) and a
 // target out of reach.
@@ -56,53 +55,89 @@ async function selectThree(page: Page): Promise<void> {
   await page.locator('#play-hand-btn:enabled').waitFor();
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+interface Device {
+  options: BrowserContextOptions;
+  presses: number;
+  cpuSlowdown: number;
+}
+
+/** A page of one build on one device, at the start of an endless chapter. */
+async function openChapter(browser: Browser, url: string, device: Device): Promise<Page> {
+  const context = await browser.newContext(device.options);
+  const page = await context.newPage();
+  await page.addInitScript((text) => localStorage.setItem('save_data', text), encodeSave(endlessChapter));
+  if (device.cpuSlowdown > 1) await throttleCpu(page, url, device.cpuSlowdown);
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Play Meow' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  return page;
+}
+
+async function timeOnePress(page: Page): Promise<number> {
+  await selectThree(page);
+  // The selection's own pop-ins settle first, as they would under a player's hand.
+  await page.waitForTimeout(300);
+  const ms = await pressUntilPainted(page);
+  await page.locator('#deal-btn').click();
+  await page.locator('#tutorial-main-hand .card-row .play-card').nth(3).waitFor();
+  return ms;
+}
+
+/**
+ * Median and slowest press of each build on one device. The builds take turns, press by press, so
+ * whatever else the machine is doing weighs on each of them alike.
+ */
+async function timePresses(browser: Browser, urls: string[], device: Device) {
+  const pages = [];
+  for (const url of urls) pages.push(await openChapter(browser, url, device));
+  const times: number[][] = urls.map(() => []);
+  for (let i = 0; i < device.presses; i++) {
+    for (const [b, page] of pages.entries()) times[b].push(await timeOnePress(page));
+  }
+  for (const page of pages) await page.context().close();
+  return times.map((list) => ({ median: median(list), slowest: Math.max(...list) }));
+}
 
 async function run(): Promise<void> {
-  const executablePath: string | null = process.env.CHROMIUM_PATH || findChromium();
-  if (!executablePath) {
-    console.log('play hand to paint: skipped, no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
-  const outDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
-  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium('play hand to paint');
+  if (!browser) return;
+  const builds = await servedBuilds();
   try {
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('the preview server gave no address');
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    const save = encodeSave(endlessChapter);
-    await page.addInitScript((text) => localStorage.setItem('save_data', text), save);
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Play Meow' }).click();
-    await page.getByRole('button', { name: 'Start' }).click();
-
-    const times: number[] = [];
-    for (let i = 0; i < presses; i++) {
-      await selectThree(page);
-      times.push(await pressUntilPainted(page));
-      await page.locator('#deal-btn').click();
-      await page.locator('#tutorial-main-hand .card-row .play-card').nth(3).waitFor();
+    const desktop: Device = {
+      options: { viewport: { width: 1280, height: 800 } },
+      presses: desktopPresses,
+      cpuSlowdown: 1,
+    };
+    const slowPhone: Device = { options: phone, presses: phonePresses, cpuSlowdown };
+    for (const [name, device, goal] of [
+      [
+        `play hand to paint, 1280×800 at full speed, median of ${desktopPresses} presses`,
+        desktop,
+        goals.desktop,
+      ],
+      [
+        `play hand to paint, 390×844 phone at ${cpuSlowdown}× CPU throttle, median of ${phonePresses} presses`,
+        slowPhone,
+        goals.phone,
+      ],
+    ] as const) {
+      const timed = await timePresses(
+        browser,
+        builds.map((build) => build.url),
+        device,
+      );
+      const results = timed.map((result, b) => ({ label: builds[b].label, ...result }));
+      printFigure(
+        name,
+        results.map((r) => ({
+          label: r.label,
+          text: `${r.median.toFixed(1)} ms (slowest ${r.slowest.toFixed(1)} ms)`,
+        })),
+        { text: goal.text, met: goal.met(results[0].median) },
+      );
     }
-    const result = median(times);
-    console.log(
-      `play hand to paint: median ${result.toFixed(1)} ms over ${times.length} presses, ` +
-        `slowest ${Math.max(...times).toFixed(1)} ms (target under ${targetMs} ms: ${result < targetMs ? 'met' : 'MISSED'})`,
-    );
   } finally {
     await browser.close();
-    if (server) await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
   }
 }
 

@@ -11,6 +11,7 @@ class FakeAudio extends EventTarget {
   loop = false;
   preload = '';
   plays = 0;
+  rewinds = 0;
   constructor(src?: string) {
     super();
     if (src !== undefined) this.sources.push(src);
@@ -31,8 +32,26 @@ class FakeAudio extends EventTarget {
   pause() {
     this.paused = true;
   }
+  set currentTime(value: number) {
+    if (value === 0) this.rewinds++;
+  }
+  get currentTime() {
+    return 0;
+  }
   load() {}
   removeAttribute() {}
+}
+
+/** Holds the idle callbacks the page asks for, to run them when a test says the browser is idle. */
+function fakeIdle() {
+  const waiting: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run));
+  vi.stubGlobal('cancelIdleCallback', () => {});
+  return () => act(() => waiting.splice(0).forEach((run) => run()));
+}
+
+function setReadyState(state: DocumentReadyState) {
+  Object.defineProperty(document, 'readyState', { configurable: true, get: () => state });
 }
 
 function setRoute(route: Route) {
@@ -69,15 +88,16 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  setReadyState('complete');
 });
 
 describe('useBackgroundMusic', () => {
   it('waits for the first interaction, then plays the looping theme at 30 % of the music volume', () => {
     const { music, set } = mount(false, 100);
     expect(music.loop).toBe(true);
-    expect(music.src).toBe('./audio/RevuzAzuveTheme.mp3');
     expect(music.plays).toBe(0);
     set({ hasInteracted: true, musicVolume: 100 });
+    expect(music.sources).toEqual(['./audio/RevuzAzuveTheme.mp3']);
     expect(music.volume).toBeCloseTo(0.3);
     expect(music.paused).toBe(false);
     set({ hasInteracted: true, musicVolume: 50 });
@@ -97,7 +117,8 @@ describe('useBackgroundMusic', () => {
 
   it('restarts the theme on entering play or combos and lets it run on other screens', () => {
     const { music } = mount(true, 100);
-    const restarts = () => music.sources.length - 1;
+    // With one theme a restart rewinds the file the element holds instead of fetching it again.
+    const restarts = () => music.rewinds + music.sources.length - 1;
     setRoute('stats');
     expect(restarts()).toBe(0);
     setRoute('play');
@@ -111,6 +132,48 @@ describe('useBackgroundMusic', () => {
     setRoute('mainMenu');
     setRoute('play');
     expect(restarts()).toBe(4);
+  });
+
+  it('fetches the theme once, when the page is idle after load, and plays that copy at the first input', () => {
+    const runIdle = fakeIdle();
+    setReadyState('loading');
+    const { music, set } = mount(false, 100);
+    runIdle();
+    expect(music.sources).toEqual([]);
+    setReadyState('complete');
+    act(() => {
+      window.dispatchEvent(new Event('load'));
+    });
+    expect(music.sources).toEqual([]);
+    runIdle();
+    expect(music.sources).toEqual(['./audio/RevuzAzuveTheme.mp3']);
+    expect(music.preload).toBe('auto');
+    set({ hasInteracted: true, musicVolume: 100 });
+    setRoute('play');
+    expect(music.paused).toBe(false);
+    expect(music.sources).toHaveLength(1);
+    // No second element for the same file: the preload list leaves the music's own track to it.
+    expect(FakeAudio.made).toHaveLength(1);
+  });
+
+  it('a first input before the idle moment fetches the theme then, and the idle moment adds nothing', () => {
+    const runIdle = fakeIdle();
+    const { music, set } = mount(false, 100);
+    expect(music.sources).toEqual([]);
+    set({ hasInteracted: true, musicVolume: 100 });
+    expect(music.sources).toEqual(['./audio/RevuzAzuveTheme.mp3']);
+    expect(music.paused).toBe(false);
+    runIdle();
+    expect(music.sources).toHaveLength(1);
+    expect(FakeAudio.made).toHaveLength(1);
+  });
+
+  it('an unmount before the idle moment fetches nothing', () => {
+    const runIdle = fakeIdle();
+    const { music, hook } = mount(false, 100);
+    hook.unmount();
+    runIdle();
+    expect(music.sources).toEqual([]);
   });
 
   it('on settings a raised volume stays paused until a music route', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { pickRandomElement } from '../rules/random';
+import { whenIdleAfterLoad } from '../state/pageIdle';
 import { onPageHidden, onPageVisible } from '../state/platform';
 import { useRoute } from '../state/navigationStore';
 import { toElementVolume } from './volume';
@@ -26,10 +27,36 @@ function preloadOne(src: string): Promise<void> {
   });
 }
 
-function preloadAudio(): void {
-  Promise.all(audioPreloadList.map(preloadOne))
+/** Preloads the listed files but `loadedByMusic`, which the music element fetches itself. */
+function preloadAudio(loadedByMusic: string): void {
+  Promise.all(audioPreloadList.filter((src) => src !== loadedByMusic).map(preloadOne))
     .then(() => console.log('All audio files are preloaded'))
     .catch((error: unknown) => console.error('Error preloading audio files:', error));
+}
+
+/** The music element with the track it plays and the source it was given (empty until then). */
+interface Music {
+  audio: HTMLAudioElement;
+  track: string;
+  source: string;
+}
+
+/** Gives the element its track unless it has a source already, which would fetch the file again. */
+function giveSource(music: Music): void {
+  if (music.source) return;
+  music.source = music.track;
+  music.audio.src = music.track;
+}
+
+/** Starts `track` from its beginning; the file the element holds already is rewound, not fetched again. */
+function startTrack(music: Music, track: string): void {
+  music.track = track;
+  if (music.source === track) {
+    music.audio.currentTime = 0;
+    return;
+  }
+  music.source = track;
+  music.audio.src = track;
 }
 
 function play(audio: HTMLAudioElement): void {
@@ -46,16 +73,23 @@ function play(audio: HTMLAudioElement): void {
  */
 export function useBackgroundMusic(hasInteracted: boolean, musicVolume: number): void {
   const route = useRoute();
-  const musicRef = useRef<HTMLAudioElement | null>(null);
+  const musicRef = useRef<Music | null>(null);
   const lastMusicRouteRef = useRef('');
 
   useEffect(() => {
-    const audio = new Audio(pickRandomElement(musicTracks));
+    // The track is fetched once, when the page is idle after load or at the first play, whichever
+    // comes first, so it never competes with the main menu's first paint.
+    const audio = new Audio();
     audio.preload = 'auto';
     audio.loop = true;
-    musicRef.current = audio;
-    preloadAudio();
+    const music: Music = { audio, track: pickRandomElement(musicTracks), source: '' };
+    musicRef.current = music;
+    const cancelPreload = whenIdleAfterLoad(() => {
+      giveSource(music);
+      preloadAudio(music.source);
+    });
     return () => {
+      cancelPreload();
       audio.pause();
       audio.removeAttribute('src');
       audio.load();
@@ -64,18 +98,20 @@ export function useBackgroundMusic(hasInteracted: boolean, musicVolume: number):
   }, []);
 
   const apply = useCallback(() => {
-    const audio = musicRef.current;
-    if (!audio) return;
+    const music = musicRef.current;
+    if (!music) return;
+    const { audio } = music;
     if (!hasInteracted || !(musicVolume > 0)) {
       audio.pause();
       return;
     }
     audio.volume = toElementVolume(musicVolume, musicVolumeScale);
+    giveSource(music);
     if (route === 'mainMenu') {
       lastMusicRouteRef.current = '';
     } else if (route === 'play' || route === 'combos') {
       if (lastMusicRouteRef.current !== route) {
-        audio.src = pickRandomElement(musicTracks);
+        startTrack(music, pickRandomElement(musicTracks));
         lastMusicRouteRef.current = route;
       }
     } else {
@@ -87,7 +123,7 @@ export function useBackgroundMusic(hasInteracted: boolean, musicVolume: number):
 
   useEffect(() => {
     apply();
-    const offHidden = onPageHidden(() => musicRef.current?.pause());
+    const offHidden = onPageHidden(() => musicRef.current?.audio.pause());
     const offVisible = onPageVisible(apply);
     return () => {
       offHidden();

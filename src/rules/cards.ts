@@ -1,49 +1,20 @@
-import { countText } from '../text/countText';
 import { localize } from '../text/language';
 import { actionCardTexts } from '../text/tables/actionCardTexts';
 import { getCatFacts } from '../text/tables/catFacts';
-import { countTexts } from '../text/tables/countTexts';
 import type { Card, CardNames } from './card';
+import {
+  catCardBase,
+  coinCardBase,
+  coinCardColor,
+  coinInfoText,
+  colourTargetKeys,
+  type CatColour,
+} from './cardNames';
 import { pickRandomElement } from './random';
 
-export type CatColour = 'black' | 'grey' | 'orange' | 'white';
-
-export const colourTargetKeys: Readonly<Record<CatColour, string>> = {
-  orange: 'Orange',
-  grey: 'Grey',
-  black: 'Black',
-  white: 'White',
-};
+export { catCardBase, coinCardBase, coinCardColor, coinInfoText, colourTargetKeys, type CatColour };
 
 export const cardsPerColour = 10;
-
-export const catCardBase: Readonly<CardNames> = {
-  headName: 'Cat',
-  headName_de: 'Katze',
-  headName_fr: 'Chat',
-  headName_es: 'Gato',
-  headName_zh: '猫',
-  headName_ja: '猫',
-  headName_ko: '고양이',
-  headName_ru: 'Кошка',
-  headName_it: 'Gatto',
-  headName_pt: 'Gato',
-  headName_hi: 'बिल्ली',
-};
-
-export const coinCardBase: Readonly<CardNames> = {
-  headName: 'Velmo Coin',
-  headName_de: 'Velmo-Münze',
-  headName_fr: 'Pièce Velmo',
-  headName_es: 'Moneda Velmo',
-  headName_zh: '维尔莫币',
-  headName_ja: 'ヴェルモコイン',
-  headName_ko: '벨모 코인',
-  headName_ru: 'Монета Велмо',
-  headName_it: 'Moneta Velmo',
-  headName_pt: 'Moeda Velmo',
-  headName_hi: 'वेल्मो सिक्का',
-};
 
 const matingNames: Readonly<CardNames> = {
   headName: 'Mating',
@@ -72,8 +43,6 @@ const catnapNames: Readonly<CardNames> = {
   headName_pt: 'Soneca',
   headName_hi: 'झपकी',
 };
-
-export const coinCardColor = '#f4cf54';
 
 /** A count from outside: anything but a positive number builds nothing. */
 function wholeCount(count: number): number {
@@ -136,11 +105,6 @@ export function makeCatnapCards({ count }: { count: number }): Card[] {
   return Array.from({ length: wholeCount(count) }, () =>
     playingCard(catnapNames, 'catnap', 'Sleeping', '#76b9ee', 0, localize(actionCardTexts.catnap)),
   );
-}
-
-/** "+1 Velmo Coin" in the current language. */
-export function coinInfoText(value: number): string {
-  return countText(countTexts.coinGain, value);
 }
 
 export function makeCoinCards({ count, value }: { count: number; value: number }): Card[] {

@@ -8,7 +8,7 @@ import {
   coinInfoText,
   colourTargetKeys,
   type CatColour,
-} from './cards';
+} from './cardNames';
 import { extraDiscardMod, extraHandMod } from './modifiers';
 
 /** A shop item: a card record with its shop id and price. */

@@ -3,6 +3,7 @@ import { useFirstInteraction } from '../media/useFirstInteraction';
 import { useUiScale } from '../state/gameStore';
 import {
   useIsSecretChaptersModalOpen,
+  useRoute,
   useIsUpgradeDeckModalOpen,
   useIsVelmoCoinInfoModalOpen,
   useRouteActions,
@@ -10,10 +11,15 @@ import {
 import { installVisibilityHandling } from '../state/platform';
 import { useViewportActions } from '../state/viewportStore';
 import { AppProvider } from './uiKit/AppProvider';
-import { AppToaster } from './uiKit/AppToaster';
 import { openSteamKeyboardOnFocus } from './uiKit/floatingKeyboard';
-import { SecretJournalModal, UpgradeDeckModal, VelmoCoinInfoModal } from './lazyScreens';
-import { GameMenu } from './menus/GameMenu';
+import {
+  AppToaster,
+  GameMenu,
+  SecretJournalModal,
+  UpgradeDeckModal,
+  VelmoCoinInfoModal,
+} from './lazyScreens';
+import { isMenuRoute } from './MenuPage';
 import { PortalContainerContext } from './portalContainer';
 import { RouteView } from './RouteView';
 import { dynamicViewportHeight } from './widgets/styles';
@@ -75,6 +81,8 @@ export function App() {
   const upgradeDeckWanted = useHasBeenTrue(isUpgradeDeckModalOpen);
   const coinInfoWanted = useHasBeenTrue(isVelmoCoinInfoModalOpen);
   const secretJournalWanted = useHasBeenTrue(isSecretChaptersModalOpen);
+  // The in-game menu shows only off the menu page, so the menu page starts without its code.
+  const gameMenuWanted = useHasBeenTrue(!isMenuRoute(useRoute()));
 
   useEffect(() => {
     installVisibilityHandling();
@@ -84,10 +92,12 @@ export function App() {
 
   return (
     <AppProvider>
-      <AppToaster />
+      <Suspense fallback={null}>
+        <AppToaster />
+      </Suspense>
       <ViewportTracker />
       <ZoomWrapper>
-        <GameMenu />
+        <Suspense fallback={null}>{gameMenuWanted && <GameMenu />}</Suspense>
         <RouteView />
         <Suspense fallback={null}>
           {upgradeDeckWanted && <UpgradeDeckModal />}

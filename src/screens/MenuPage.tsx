@@ -7,7 +7,7 @@ import { useIsVeryNarrow, useViewportWidth } from '../state/viewportStore';
 import { assetUrl } from './assetPath';
 import { AboutPanel, SaveDataPage, SettingsPanel } from './lazyScreens';
 import { MainMenuButtons } from './menus/MainMenu';
-import { SaveDataPanel } from './saves/SaveDataPanel';
+import { HiddenSaveDataPanel } from './saves/firstSave';
 import { PageTransition } from './PageTransition';
 import { Panel } from './widgets/Panel';
 import { PlatformVersionTag } from './widgets/PlatformVersionTag';
@@ -68,7 +68,7 @@ export function MenuRouteContent({ route }: { route: string }) {
       return (
         <>
           <MainMenuFooter />
-          <SaveDataPanel defaultData={defaultGameState} hideUi />
+          <HiddenSaveDataPanel defaultData={defaultGameState} />
         </>
       );
     case 'settings':

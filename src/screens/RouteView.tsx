@@ -4,7 +4,6 @@ import { useHasInteracted, useMusicVolume, useSfxVolume } from '../state/gameSto
 import { useRoute } from '../state/navigationStore';
 import { setClickVolume } from '../state/platform';
 import { useComboCardOverlap } from '../state/viewportStore';
-import { startingDeck } from '../rules/cards';
 import { AnalyticsBeacon } from './analytics/AnalyticsBeacon';
 import {
   CombosScreen,
@@ -33,7 +32,7 @@ function RouteScreen({ route }: { route: string }) {
       {route === 'showMods' && <ModCardsScreen />}
       {route === 'combos' && <CombosScreen overlap={comboOverlap} />}
       {route === 'stats' && <StatsScreen />}
-      {route === 'play' && <PlayScreen deck={startingDeck} handSize={4} />}
+      {route === 'play' && <PlayScreen handSize={4} />}
       {route === 'run-complete' && <EpiloguePage />}
       {route === 'journal' && <JournalScreen />}
     </Suspense>

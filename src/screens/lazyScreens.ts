@@ -1,8 +1,9 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 
 // Screens and dialogs the main menu does not need are fetched on demand, keeping start-up light.
 const loaders = {
   play: () => import('./play/PlayScreen'),
+  startingDeck: () => import('../rules/cards'),
   epilogue: () => import('./runEnd/EpiloguePage'),
   journal: () => import('./story/JournalScreen'),
   combos: () => import('./combos/CombosScreen'),
@@ -14,9 +15,17 @@ const loaders = {
   upgradeDeck: () => import('./shop/UpgradeDeckModal'),
   coinInfo: () => import('./shop/VelmoCoinInfoModal'),
   secretJournal: () => import('./secret/SecretJournalModal'),
+  gameMenu: () => import('./menus/GameMenu'),
+  toaster: () => import('./uiKit/AppToaster'),
 };
 
-export const PlayScreen = lazy(() => loaders.play().then((m) => ({ default: m.PlayScreen })));
+// The run's screen comes with the starting deck it plays: the menu needs neither the cards nor their facts.
+export const PlayScreen = lazy(() =>
+  Promise.all([loaders.play(), loaders.startingDeck()]).then(([screen, cards]) => ({
+    default: (props: { handSize?: number }) =>
+      createElement(screen.PlayScreen, { ...props, deck: cards.startingDeck }),
+  })),
+);
 export const EpiloguePage = lazy(() => loaders.epilogue().then((m) => ({ default: m.EpiloguePage })));
 export const JournalScreen = lazy(() => loaders.journal().then((m) => ({ default: m.JournalScreen })));
 export const CombosScreen = lazy(() => loaders.combos().then((m) => ({ default: m.CombosScreen })));
@@ -35,9 +44,19 @@ export const SecretJournalModal = lazy(() =>
   loaders.secretJournal().then((m) => ({ default: m.SecretJournalModal })),
 );
 
+export const GameMenu = lazy(() => loaders.gameMenu().then((m) => ({ default: m.GameMenu })));
+// Toasts asked for before it arrives wait in the toaster's store and show once it mounts.
+export const AppToaster = lazy(() => loaders.toaster().then((m) => ({ default: m.AppToaster })));
+
 /** Fetches the run's screens once the menu is up, so the first press of Play does not wait. */
 export function prefetchScreens(): void {
-  for (const load of [loaders.play, loaders.combos, loaders.settings]) {
+  for (const load of [
+    loaders.play,
+    loaders.startingDeck,
+    loaders.gameMenu,
+    loaders.combos,
+    loaders.settings,
+  ]) {
     load().catch((error: unknown) => console.warn('Could not prefetch a screen:', error));
   }
   // The browser's first number formatter takes tens of milliseconds to build; build it now, not on Start.

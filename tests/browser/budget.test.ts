@@ -2,9 +2,9 @@ import { expect, test } from '@playwright/test';
 import { firstLoad, firstLoadKeys, readManifest, type Manifest } from './acceptance-support';
 
 // Bytes, not time: the scripts needed to show the main menu, gzip-compressed, as the built page ships them.
-const firstLoadBudgetBytes = 250 * 1000;
+const firstLoadBudgetBytes = 180 * 1000;
 
-test('the JavaScript needed to show the main menu stays within 250 KB gzip', () => {
+test('the JavaScript needed to show the main menu stays within 180 KB gzip', () => {
   const { files, gzipBytes } = firstLoad();
   const listing = files.map(({ file, gzipBytes: size }) => `${file}: ${size} B`).join('\n');
   expect(gzipBytes, `first-load scripts, gzip:\n${listing}`).toBeLessThanOrEqual(firstLoadBudgetBytes);
@@ -20,6 +20,8 @@ test('screens and libraries the main menu does not show are fetched on demand', 
     'src/screens/settings/SettingsPanel.tsx',
     'src/screens/shop/UpgradeDeckModal.tsx',
     'src/screens/saves/saveToasts.tsx',
+    'src/screens/menus/GameMenu.tsx',
+    'src/screens/uiKit/AppToaster.tsx',
   ]) {
     expect(manifest[source]?.isDynamicEntry, `${source} is a chunk of its own`).toBe(true);
     expect(firstKeys.has(source), `${source} stays out of the first load`).toBe(false);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { screenLayer, useIsInputLayerOnTop } from '../../input/inputLayers';
 import type { Card } from '../../rules/card';
 import { pickRandomIndex } from '../../rules/random';
@@ -35,6 +35,7 @@ export interface CardHandProps {
 }
 
 const noCards: readonly Card[] = [];
+const noIndexes: readonly number[] = [];
 
 function tilt(chaos: number): number {
   return chaos > 0 ? pickRandomIndex(chaos) - chaos / 2 : 0;
@@ -74,12 +75,16 @@ export function CardHand({
   const [focus, setFocus] = useState(0);
 
   const items = [...cards, ...outcomes];
-  const selected = !isUnSelectable && Array.isArray(storedIndexes) ? storedIndexes : [];
+  const selected: readonly number[] =
+    !isUnSelectable && Array.isArray(storedIndexes) ? storedIndexes : noIndexes;
   const visible = visiblePositions(cards.length, outcomes.length, selected);
   const itemKeys = items.map((card, position) => `${card?.code ?? card?.headName}-${position}`);
-  // The tilts are drawn once per set of cards, so a re-render of the screen never makes the row wobble.
-  const tiltsKey = itemKeys.join('|');
-  const tilts = useMemo(() => tiltsKey.split('|').map(() => tilt(chaos)), [tiltsKey, chaos]);
+  // The tilts are drawn anew when the row's cards or its selection change; a render of the screen
+  // around it (a title's blink) never makes the row wobble, and the memoised cards need not redraw.
+  const tiltsKey = `${itemKeys.join('|')}/${selected.join(',')}`;
+  const [drawn, setDrawn] = useState(() => ({ key: tiltsKey, tilts: items.map(() => tilt(chaos)) }));
+  if (drawn.key !== tiltsKey) setDrawn({ key: tiltsKey, tilts: items.map(() => tilt(chaos)) });
+  const tilts = drawn.tilts;
   const focusedPosition = visible[clampFocus(focus, visible.length)];
 
   // The focus is clamped whenever the number of visible items changes.
@@ -101,6 +106,16 @@ export function CardHand({
     setSelectedHandIndexes(change.indexes);
     if (change.cards) setSelectedHand(change.cards);
   };
+
+  // One lasting click handler per position, calling the latest selection rules.
+  const latestClickAt = useRef(clickAt);
+  useLayoutEffect(() => {
+    latestClickAt.current = clickAt;
+  });
+  const clickHandlers = useMemo(
+    () => Array.from({ length: items.length }, (_, position) => () => latestClickAt.current(position)),
+    [items.length],
+  );
 
   const padActive = gamepadCardNavEnabled && !isUnSelectable && cards.length > 0 && visible.length > 0;
   const setFocusedIndex = useCallback((update: (focus: number) => number) => setFocus(update), []);
@@ -150,12 +165,13 @@ export function CardHand({
               scale={scale * 0.8}
               isFeatureOutcome={outcomes.length > 0}
               disableAnimation={disableAnimation}
+              glide={!isUnSelectable}
               rotate={tilts[position]}
               overlap={cardOverlap}
               isSelected={isSelected}
               selectedLift={isSelected ? selectedLift : 0}
               isGamepadFocused={showPad && position === focusedPosition}
-              onClick={() => clickAt(position)}
+              onClick={clickHandlers[position]}
             />
           );
         })}

@@ -1,4 +1,4 @@
-import { useId, useMemo, type KeyboardEvent } from 'react';
+import { memo, useId, useMemo, type KeyboardEvent } from 'react';
 import type { Card } from '../../rules/card';
 import { appColors } from '../../rules/appColors';
 import { pickRandomElement } from '../../rules/random';
@@ -17,6 +17,8 @@ const titleStyle = { color: appColors.white, textShadow: textOutlines.blackHalf 
 
 export interface PlayCardProps extends CardStyleInput {
   disableAnimation?: boolean;
+  /** Glide when the card's place in its row changes (a pickable row, whose cards come and go). */
+  glide?: boolean;
 }
 
 export function CardArt({ card, color }: { card: Card; color: string }) {
@@ -49,9 +51,12 @@ function cardInfo(card: Card): string | undefined {
   return card.infoSection;
 }
 
-/** One card face of any kind: header, picture, target line and info box. */
-export function PlayCard(props: PlayCardProps) {
-  const { card, disableAnimation = false } = props;
+/**
+ * One card face of any kind: header, picture, target line and info box. Memoised: a row redraws
+ * only the cards whose record, place or state changed.
+ */
+export const PlayCard = memo(function PlayCard(props: PlayCardProps) {
+  const { card, disableAnimation = false, glide = false } = props;
   const style = useCardStyle(props);
   const isVeryShort = useIsVeryShort();
   // One fact per card record, kept while the view shows that record.
@@ -122,5 +127,9 @@ export function PlayCard(props: PlayCardProps) {
       </div>
     </div>
   );
-  return <PopIn disableAnimation={disableAnimation}>{face}</PopIn>;
-}
+  return (
+    <PopIn disableAnimation={disableAnimation} glide={glide}>
+      {face}
+    </PopIn>
+  );
+});

@@ -186,6 +186,49 @@ describe('CardHand selection', () => {
   });
 });
 
+describe('CardHand drawing', () => {
+  const hand = [cat(1), cat(2), cat(3), cat(4)];
+  const cards = () => [...document.querySelectorAll<HTMLElement>('.play-card')];
+  const tilts = () => cards().map((card) => card.style.transform.match(/rotate\(([^)]*)\)/)?.[1]);
+  // Each draw of a tilt takes the next of these, so a redrawn row shows other angles.
+  const stepRandom = () => {
+    let n = 0;
+    setRandomSource(() => [0.1, 0.5, 0.9][n++ % 3]);
+  };
+
+  beforeEach(() => {
+    useGlobalStore.getState().actions.setSelectedHandIndexes([]);
+    useGlobalStore.getState().actions.setSelectedHand([]);
+  });
+  afterEach(() => resetRandomSource());
+
+  it('keeps its tilts through renders around it and draws them anew when its selection changes', async () => {
+    stepRandom();
+    const row = (label: string) => (
+      <CardHand cards={hand} chaos={3} isUnSelectable={false} disableAnimation>
+        {label}
+      </CardHand>
+    );
+    const { rerender } = render(row('first'));
+    const drawn = tilts();
+    expect(new Set(drawn).size).toBeGreaterThan(1);
+    rerender(row('second'));
+    expect(tilts()).toEqual(drawn);
+    await userEvent.click(cards()[0]);
+    expect(tilts()).not.toEqual(drawn);
+  });
+
+  it('a card drawn again after a render takes its clicks to the latest selection rules', async () => {
+    const { rerender } = render(
+      <CardHand cards={hand} isUnSelectable={false} maxSelectable={2} disableAnimation />,
+    );
+    rerender(<CardHand cards={hand} isUnSelectable={false} maxSelectable={1} disableAnimation />);
+    await userEvent.click(cards()[0]);
+    await userEvent.click(cards()[1]);
+    expect(useGlobalStore.getState().selectedHandIndexes).toEqual([1]);
+  });
+});
+
 describe('CardHand with a gamepad', () => {
   let clock: FrameClock;
   const hand = [cat(1), cat(2), cat(3)];

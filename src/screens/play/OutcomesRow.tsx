@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { Card } from '../../rules/card';
 import { appColors } from '../../rules/appColors';
 import { useHand, useHasChosenCard, useLastOutcomes } from '../../state/gameStore';
@@ -33,12 +34,19 @@ export function OutcomesRow({ outcomes, lastHand, overlap = 115 }: OutcomesRowPr
   const hand = useHand();
   const hasChosenCard = useHasChosenCard();
   const lastOutcomes = useLastOutcomes();
-  const stage = useRunStage();
+  const isNew = useRunStage() === 'new';
+  // One list while the hand stays, so the row keeps its cards and their tilt across renders.
+  const cards = useMemo(
+    () =>
+      isNew
+        ? []
+        : [
+            ...(Array.isArray(lastHand) ? lastHand : []),
+            ...(Array.isArray(lastOutcomes) ? lastOutcomes : []),
+          ],
+    [isNew, lastHand, lastOutcomes],
+  );
   if ((Array.isArray(hand) && hand.length > 0) || hasChosenCard) return null;
-  const cards =
-    stage === 'new'
-      ? []
-      : [...(Array.isArray(lastHand) ? lastHand : []), ...(Array.isArray(lastOutcomes) ? lastOutcomes : [])];
   return (
     <div id="outcomes">
       <OutcomeHeadings outcomes={outcomes} />

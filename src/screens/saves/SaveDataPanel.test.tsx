@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { decodeSave, encodeSave } from '../../state/saveCodec';
 import { defaultGameState } from '../../state/saveRecord';
 import { endReload } from '../../state/reloadLock';
+import { HiddenSaveDataPanel } from './firstSave';
 import { SaveDataPanel } from './SaveDataPanel';
 import { pageControl } from './saveImport';
 
@@ -33,22 +34,31 @@ function setup() {
 const box = () => screen.getByRole('textbox') as HTMLTextAreaElement;
 
 describe('the first-start write', () => {
+  const hiddenPanels = {
+    'the hidden panel': () => <SaveDataPanel defaultData={defaultGameState} hideUi />,
+    "the main menu's hidden panel": () => <HiddenSaveDataPanel defaultData={defaultGameState} />,
+  };
   it.each([
-    ['no entry', null],
-    ['an empty entry', ''],
-  ])('stores the default record when there is %s, also while hidden', (_name, stored) => {
+    ['no entry', null, 'the hidden panel'],
+    ['an empty entry', '', 'the hidden panel'],
+    ['no entry', null, "the main menu's hidden panel"],
+    ['an empty entry', '', "the main menu's hidden panel"],
+  ] as const)('stores the default record when there is %s, from %s', (_name, stored, panel) => {
     if (stored !== null) localStorage.setItem('save_data', stored);
-    const { container } = render(<SaveDataPanel defaultData={defaultGameState} hideUi />);
+    const { container } = render(hiddenPanels[panel]());
     expect(container).toBeEmptyDOMElement();
     expect(decodeSave(localStorage.getItem('save_data')!)).toEqual(defaultGameState);
     expect(console.log).toHaveBeenCalledWith('Initialize Data: ' + JSON.stringify(defaultGameState));
   });
 
-  it('never touches an existing entry, even one that cannot be read', () => {
-    localStorage.setItem('save_data', 'damaged');
-    render(<SaveDataPanel defaultData={defaultGameState} hideUi />);
-    expect(localStorage.getItem('save_data')).toBe('damaged');
-  });
+  it.each(Object.entries(hiddenPanels))(
+    '%s never touches an existing entry, even one that cannot be read',
+    (_name, panel) => {
+      localStorage.setItem('save_data', 'damaged');
+      render(panel());
+      expect(localStorage.getItem('save_data')).toBe('damaged');
+    },
+  );
 });
 
 describe('copying the save string', () => {

@@ -1,19 +1,9 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type CSSProperties,
-} from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { playClick } from '../../media/click';
-import { encodeSave } from '../../state/saveCodec';
-import { reportSaveWrite } from '../../state/saveHealth';
-import { noteSaveTextSeen, saveKeys, type SaveRecord } from '../../state/saveRecord';
+import type { SaveRecord } from '../../state/saveRecord';
 import { localize } from '../../text/language';
 import { saveTexts } from '../../text/tables/saveTexts';
+import { useFirstSave } from './firstSave';
 import { readSaveFile, downloadSaveFile } from './saveFile';
 import { importSaveText, pageControl, reloadDelayMs } from './saveImport';
 import { exportSaveString } from './saveString';
@@ -29,20 +19,7 @@ function showSaveToast(show: (toasts: Awaited<ReturnType<typeof loadSaveToasts>>
   loadSaveToasts().then(show, (error: unknown) => console.error('Could not show a save toast:', error));
 }
 
-/** Stores the default record when there is no save yet; an existing entry is never touched. */
-export function writeFirstSave(defaultData: object, storage: Storage = localStorage): void {
-  try {
-    if (storage.getItem(saveKeys.data)) return;
-    console.log('Initialize Data: ' + JSON.stringify(defaultData));
-    const text = encodeSave(defaultData);
-    storage.setItem(saveKeys.data, text);
-    // The store already holds these defaults: this text is the page's own, not another page's.
-    if (storage === globalThis.localStorage) noteSaveTextSeen(text);
-  } catch (error) {
-    console.error('Could not write the first save record:', error);
-    reportSaveWrite(false);
-  }
-}
+export { writeFirstSave } from './firstSave';
 
 export const saveCardStyle: CSSProperties = {
   background: '#ffffff',
@@ -154,9 +131,7 @@ export function SaveDataPanel({
   const copyToastShown = useRef(false);
   const fileInput = useRef<HTMLInputElement>(null);
 
-  useLayoutEffect(() => {
-    writeFirstSave(defaultData);
-  }, [defaultData]);
+  useFirstSave(defaultData);
 
   // A picker closed without a choice fires `cancel`, which React does not pass on for inputs.
   useEffect(() => {

@@ -1,5 +1,13 @@
-import { globalCss } from '@chakra-ui/react/theme';
-import { appGlobalCss, appSystem } from './chakraSystem';
+import {
+  buttonRecipe,
+  dialogSlotRecipe,
+  globalCss,
+  layerStyles,
+  switchSlotRecipe,
+  textStyles,
+  toastSlotRecipe,
+} from '@chakra-ui/react/theme';
+import { appGlobalCss, appSystem, unusedPalettes } from './chakraSystem';
 
 type Rules = Record<string, Record<string, unknown>>;
 const customProperties = (rule: Record<string, unknown> = {}) =>
@@ -22,5 +30,35 @@ describe('the kit system', () => {
     expect(appGlobalCss['*']).toEqual({ fontFeatureSettings: (globalCss as Rules)['*'].fontFeatureSettings });
     expect(appGlobalCss.html).toMatchObject((globalCss as Rules).html);
     for (const selector of Object.keys(globalCss)) expect(appGlobalCss).toHaveProperty([selector]);
+  });
+
+  it('leaves out only palettes that nothing the game draws refers to', () => {
+    const names = new Set(appSystem.tokens.allTokens.map((token) => token.name));
+    for (const palette of unusedPalettes) expect(names.has(`colors.${palette}.500`)).toBe(false);
+    for (const kept of [
+      'colors.gray.500',
+      'colors.red.solid',
+      'colors.green.solid',
+      'colors.bg.panel',
+      'colors.fg.muted',
+    ])
+      expect(names.has(kept), kept).toBe(true);
+    // Every token reference left in the theme and the drawn parts' styles names a token that exists.
+    const references = JSON.stringify([
+      appSystem.tokens.allTokens.map((token) => [token.originalValue, token.extensions.conditions]),
+      buttonRecipe,
+      dialogSlotRecipe,
+      switchSlotRecipe,
+      toastSlotRecipe,
+      textStyles,
+      layerStyles,
+      globalCss,
+    ]).match(/\{[a-zA-Z]+\.[\w.]+\}/g);
+    expect(references?.length).toBeGreaterThan(100);
+    const missing = [...new Set(references)].filter((reference) => !names.has(reference.slice(1, -1)));
+    expect(missing).toEqual([]);
+    const palettes = JSON.stringify([buttonRecipe, dialogSlotRecipe, switchSlotRecipe, toastSlotRecipe]);
+    for (const palette of unusedPalettes)
+      expect(palettes).not.toMatch(new RegExp(`colorPalette\\W+${palette}`));
   });
 });

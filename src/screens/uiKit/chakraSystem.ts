@@ -32,6 +32,12 @@ export const appGlobalCss: Record<string, SystemStyleObject> = {
   ...otherGlobals,
 };
 
+// Those parts read the gray palette and the four status colours; the kit's other five palettes only
+// added tokens that every start had to build and declare as variables.
+export const unusedPalettes: readonly string[] = ['yellow', 'teal', 'purple', 'pink', 'cyan'];
+const withoutUnusedPalettes = <T extends object>(colors: T): T =>
+  Object.fromEntries(Object.entries(colors).filter(([name]) => !unusedPalettes.includes(name))) as T;
+
 export const appSystem = createSystem(
   defaultBaseConfig,
   defineConfig({
@@ -42,8 +48,8 @@ export const appSystem = createSystem(
     theme: {
       breakpoints,
       keyframes,
-      tokens,
-      semanticTokens,
+      tokens: { ...tokens, colors: withoutUnusedPalettes(tokens.colors) },
+      semanticTokens: { ...semanticTokens, colors: withoutUnusedPalettes(semanticTokens.colors) },
       recipes: usedRecipes,
       slotRecipes: usedSlotRecipes,
       textStyles,

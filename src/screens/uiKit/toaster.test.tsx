@@ -46,6 +46,14 @@ afterEach(async () => {
 });
 
 describe('success toasts', () => {
+  it('shows a toast asked for before the toaster mounted, as the page loads the toaster after the menu', async () => {
+    act(() => showSuccessToast('Highest chapter reached 3'));
+    await advance(500);
+    mountToaster();
+    await advance(10);
+    expect(shownMessages()).toEqual(['Highest chapter reached 3']);
+  });
+
   it('shows two quick toasts newest first and closes each 2000 ms after it appeared', async () => {
     mountToaster();
     act(() => showSuccessToast('Saved'));
