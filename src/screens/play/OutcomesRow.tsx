@@ -26,10 +26,12 @@ export interface OutcomesRowProps {
   outcomes: readonly Card[];
   lastHand: readonly Card[];
   overlap?: number;
+  /** Width in px the played cards must fit in; on narrow windows they break onto two lines. */
+  fitWidth?: number;
 }
 
 /** The hand played last with its outcomes, shown while no hand is dealt. */
-export function OutcomesRow({ outcomes, lastHand, overlap = 115 }: OutcomesRowProps) {
+export function OutcomesRow({ outcomes, lastHand, overlap = 115, fitWidth }: OutcomesRowProps) {
   const hand = useHand();
   const hasChosenCard = useHasChosenCard();
   const lastOutcomes = useLastOutcomes();
@@ -42,7 +44,7 @@ export function OutcomesRow({ outcomes, lastHand, overlap = 115 }: OutcomesRowPr
   return (
     <div id="outcomes">
       <OutcomeHeadings outcomes={outcomes} />
-      <CardHand cards={cards} overlap={overlap} chaos={2} disableAnimation />
+      <CardHand cards={cards} overlap={overlap} chaos={2} disableAnimation fitWidth={fitWidth} wrap />
     </div>
   );
 }

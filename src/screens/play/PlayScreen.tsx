@@ -26,7 +26,7 @@ import {
 import { useIsVelmoCoinInfoModalOpen, useRouteActions } from '../../state/navigationStore';
 import { useRunStage } from '../../state/runStage';
 import { startWithAllMods } from '../../state/saveRecord';
-import { useChooseCardOverlap, useHandCardOverlap } from '../../state/viewportStore';
+import { useChooseCardOverlap, useHandCardOverlap, useViewportWidth } from '../../state/viewportStore';
 import { CardHand } from '../cards/CardHand';
 import { DevPanel } from '../dev/DevPanel';
 import { useStageMeow } from '../runEnd/useStageMeow';
@@ -67,6 +67,9 @@ export interface PlayScreenProps {
 
 const none: readonly never[] = [];
 
+const columnWidth = 1000;
+const columnPadding = 8;
+
 // A damaged save can hold anything; the screen works with lists, keeping the store's identity.
 const list = <T,>(value: readonly T[] | unknown): readonly T[] => (Array.isArray(value) ? value : none);
 
@@ -96,6 +99,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const { meow, purr } = useMyContext();
   const handOverlap = useHandCardOverlap().overlap;
   const chooseOverlap = useChooseCardOverlap();
+  const rowWidth = Math.min(useViewportWidth(), columnWidth) - 2 * columnPadding;
 
   const run = { deck, modCards, ownedPermanentModIds, handSize };
   const [drawPile, setDrawPile] = useState(() =>
@@ -207,9 +211,9 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
       <DevPanel />
       <div
         style={{
-          maxWidth: 1000,
+          maxWidth: columnWidth,
           margin: '0 auto',
-          padding: '56px 8px 24px',
+          padding: `56px ${columnPadding}px 24px`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -220,6 +224,10 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
           <CardHand
             cards={hand}
             overlap={handOverlap}
+            fitWidth={rowWidth}
+            // Beside its outcomes a chosen hand may take two lines; the dealt hand keeps to one.
+            wrap={outcomes.length > 0}
+            minShown={0.6}
             chaos={3}
             selectedLift={-20}
             isUnSelectable={false}
@@ -239,7 +247,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
             <RunStartPrologue />
             <StoryDisplay />
             <div id="tutorial-cards-in-play">
-              <OutcomesRow outcomes={outcomes} lastHand={lastHand} overlap={115} />
+              <OutcomesRow outcomes={outcomes} lastHand={lastHand} overlap={115} fitWidth={rowWidth} />
             </div>
             <div
               style={{
