@@ -53,7 +53,10 @@ export const tutorialSeen = { ...defaultGameState, welcomeTutorialDismissed: tru
 
 export const hand = (page: Page) => page.locator('#tutorial-main-hand .card-row').first();
 
-/** Selects dealt cards by their headers ("1 Cat", "Mating"), each click on an uncovered left edge. */
+/**
+ * Selects dealt cards by their headers ("1 Cat", "Mating"), each click in the card's middle,
+ * which neither the card to its right nor a chosen card lifted over it from the left covers.
+ */
 export async function pickCards(page: Page, titles: string[]): Promise<void> {
   for (const title of titles) {
     const card = hand(page)
@@ -61,7 +64,7 @@ export async function pickCards(page: Page, titles: string[]): Promise<void> {
         has: page.locator('.card-title', { hasText: new RegExp(`^${title}\\*?$`) }),
       })
       .first();
-    await card.click({ position: { x: 16, y: 60 } });
+    await card.click();
   }
 }
 
