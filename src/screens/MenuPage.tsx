@@ -146,20 +146,26 @@ export function MenuPage({ route }: { route: MenuRoute }) {
           alignSelf: 'stretch',
           justifySelf: 'stretch',
           position: 'relative',
-          overflow: 'hidden',
+          // The panels stack in one cell and the page grows with the taller one, so the page's own
+          // scroll reaches all of it; only the sideways slide is clipped.
+          display: 'grid',
+          overflowX: 'clip',
           minHeight: 200,
         }}
       >
         <PageTransition
           id={route}
           style={{
-            overflowY: 'auto',
+            position: 'relative',
+            inset: 'auto',
+            gridArea: '1 / 1',
+            minWidth: 0,
             padding: '1rem',
             boxSizing: 'border-box',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            justifyContent: 'center',
+            justifyContent: 'safe center',
           }}
         >
           <MenuRouteContent route={route} />

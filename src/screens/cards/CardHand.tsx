@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { Card } from '../../rules/card';
 import { pickRandomIndex } from '../../rules/random';
 import { playClick } from '../../media/click';
@@ -84,6 +84,10 @@ export function CardHand({
   const items = [...cards, ...outcomes];
   const selected = !isUnSelectable && Array.isArray(storedIndexes) ? storedIndexes : [];
   const visible = visiblePositions(cards.length, outcomes.length, selected);
+  const itemKeys = items.map((card, position) => `${card?.code ?? card?.headName}-${position}`);
+  // The tilts are drawn once per set of cards, so a re-render of the screen never makes the row wobble.
+  const tiltsKey = itemKeys.join('|');
+  const tilts = useMemo(() => tiltsKey.split('|').map(() => tilt(chaos)), [tiltsKey, chaos]);
   const focusedPosition = visible[clampFocus(focus, visible.length)];
 
   // The focus is clamped whenever the number of visible items changes.
@@ -185,7 +189,7 @@ export function CardHand({
               scale={scale * 0.8}
               isFeatureOutcome={outcomeMode}
               disableAnimation={disableAnimation}
-              rotate={tilt(chaos)}
+              rotate={tilts[position]}
               overlap={cardOverlap}
               isSelected={isSelected}
               selectedLift={isSelected ? selectedLift : 0}

@@ -14,6 +14,7 @@ import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { padSelectedRing } from '../widgets/styles';
+import { findScrollableAncestor } from '../stats/findScrollableAncestor';
 import { CardHand } from './CardHand';
 
 export interface CardsGalleryProps {
@@ -69,7 +70,10 @@ function useBumperScroll(open: boolean, body: React.RefObject<HTMLDivElement | n
       const now = Date.now();
       if (now - lastStep < galleryScrollInterval) return;
       lastStep = now;
-      body.current?.scrollBy({ top: down ? galleryScrollStep : -galleryScrollStep, behavior: 'instant' });
+      findScrollableAncestor(body.current)?.scrollBy({
+        top: down ? galleryScrollStep : -galleryScrollStep,
+        behavior: 'instant',
+      });
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
@@ -103,7 +107,8 @@ export function CardsGallery({
       open
       size="xl"
       placement="center"
-      scrollBehavior="inside"
+      // The whole dialog scrolls in the window, so no card hides in a box with no sign of more.
+      scrollBehavior="outside"
       onOpenChange={(details) => {
         if (!details.open) {
           playClick();
@@ -127,10 +132,10 @@ export function CardsGallery({
             </Dialog.Header>
             <Dialog.Body ref={body}>
               <Section title={localize(gameTexts.catCards)}>
-                <CardHand cards={content.catCards} overlap={25} scale={0.5} disableAnimation />
+                <CardHand cards={content.catCards} overlap={25} scale={0.5} disableAnimation wrap />
               </Section>
               <Section title={localize(gameTexts.actionCards)}>
-                <CardHand cards={content.actionCards} overlap={25} scale={0.5} disableAnimation />
+                <CardHand cards={content.actionCards} overlap={25} scale={0.5} disableAnimation wrap />
               </Section>
               <Section title={localize(gameTexts.modCards)}>
                 <CardHand cards={content.modCards} overlap={0} scale={0.42} disableAnimation wrap />

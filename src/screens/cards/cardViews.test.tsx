@@ -15,6 +15,7 @@ import { buildGalleryContent } from './CardsGallery';
 import { PlayCard } from './PlayCard';
 import { cardDisplayScale, cardGlow, focusRing, greenGlow } from './useCardStyle';
 import { playClick } from '../../media/click';
+import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
 
 vi.mock('../../media/click', () => ({ playClick: vi.fn() }));
 
@@ -97,6 +98,24 @@ describe('card faces', () => {
     const fact = container.querySelector('.card-info')?.textContent;
     for (let i = 0; i < 5; i++) rerender(<PlayCard disableAnimation card={card} isSelected={i % 2 === 0} />);
     expect(container.querySelector('.card-info')?.textContent).toBe(fact);
+  });
+});
+
+describe('CardHand tilt', () => {
+  afterEach(resetRandomSource);
+
+  it('each card keeps its tilt across re-renders and gets a new one only with a new set of cards', () => {
+    setRandomSource(createSeededRandom(7));
+    const tilts = () =>
+      [...document.querySelectorAll<HTMLElement>('.play-card')].map((card) => card.style.transform);
+    const hand = [cat(1), cat(2), cat(3), cat(4)];
+    const { rerender } = render(<CardHand cards={hand} chaos={6} disableAnimation />);
+    const first = tilts();
+    expect(new Set(first).size).toBeGreaterThan(1);
+    for (let i = 0; i < 5; i += 1) rerender(<CardHand cards={[...hand]} chaos={6} disableAnimation />);
+    expect(tilts()).toEqual(first);
+    rerender(<CardHand cards={[cat(5), cat(6), cat(7), cat(8)]} chaos={6} disableAnimation />);
+    expect(tilts()).not.toEqual(first);
   });
 });
 

@@ -13,6 +13,9 @@ export interface CombosCarouselProps {
 }
 
 const tinyBelow = 200;
+// Below this width four cards in one row would hide each other's headers, so they wrap, two by two.
+const wrapBelow = 620;
+const wrappedOverlap = 30;
 
 export function CombosCarousel({ overlap, leftButtonRef, rightButtonRef }: CombosCarouselProps) {
   const [examples] = useState(buildComboExamples);
@@ -20,6 +23,7 @@ export function CombosCarousel({ overlap, leftButtonRef, rightButtonRef }: Combo
   const { meow } = useMyContext();
   const width = useViewportWidth();
   const example = examples[index];
+  const wraps = width < wrapBelow;
 
   const buttonStyle: CSSProperties = {
     ...gradientButtonStyle,
@@ -36,7 +40,8 @@ export function CombosCarousel({ overlap, leftButtonRef, rightButtonRef }: Combo
     <div className="combos-carousel" data-example-index={index}>
       <CardHand
         cards={example.cards}
-        overlap={overlap}
+        overlap={wraps ? Math.min(overlap, wrappedOverlap) : overlap}
+        wrap={wraps}
         chaos={2}
         scale={1}
         disableAnimation

@@ -26,6 +26,35 @@ function CentredRow({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>{children}</div>;
 }
 
+/**
+ * The two explaining panels: stacked on narrow windows, side by side on wide ones, so the
+ * example, its arrows and Close stay in view on a laptop's 768 or 800 px.
+ */
+function ExplainerRow({ sideBySide, children }: { sideBySide: boolean; children: ReactNode[] }) {
+  if (!sideBySide) return children.map((child, index) => <CentredRow key={index}>{child}</CentredRow>);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        alignItems: 'stretch',
+        gap: 12,
+        width: '100%',
+      }}
+    >
+      {children.map((child, index) => (
+        <div
+          key={index}
+          style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: '0 1 360px' }}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 export function CombosScreen({ overlap }: { overlap: number }) {
   const { setRoute } = useRouteActions();
   const { meow } = useMyContext();
@@ -73,7 +102,7 @@ export function CombosScreen({ overlap }: { overlap: number }) {
           alignItems: 'center',
         }}
       >
-        <CentredRow>
+        <ExplainerRow sideBySide={!fullWidth}>
           <Panel fullWidth={fullWidth} center>
             <FlashingTitle
               node={localize(menuTexts.playHand)}
@@ -81,13 +110,11 @@ export function CombosScreen({ overlap }: { overlap: number }) {
             />
             <p style={{ color: appColors.seashell, margin: 0 }}>{localize(menuTexts.mToPlay2)}</p>
           </Panel>
-        </CentredRow>
-        <CentredRow>
           <DiscardExplainer
             fullWidth={fullWidth}
             titleColor={frame === 1 ? appColors.velmo7 : appColors.velmo6}
           />
-        </CentredRow>
+        </ExplainerRow>
         <CombosPanel
           fullWidth={fullWidth}
           overlap={overlap}

@@ -8,9 +8,9 @@ import { gameTexts } from '../../text/tables/gameTexts';
 import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GamepadHints } from '../widgets/GamepadHints';
-import { viewportHeight } from '../widgets/styles';
 import type { UnlockRecap } from './secretChapterLookup';
 import { SecretChaptersList } from './SecretChaptersList';
+import { scrollNearest } from '../stats/findScrollableAncestor';
 
 export interface SecretJournalModalProps {
   open: boolean;
@@ -33,7 +33,7 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
     playClick();
     onClose();
   };
-  const scroll = (top: number) => bodyRef.current?.scrollBy({ top, behavior: 'smooth' });
+  const scroll = (top: number) => scrollNearest(bodyRef.current, top);
   const { hasGamepad } = useGamepad({
     enabled: open && !isGameMenuOpen,
     onBumperLeft: () => scroll(-bumperScroll),
@@ -47,7 +47,8 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
     <Dialog.Root
       open
       placement="center"
-      scrollBehavior="inside"
+      // The whole dialog scrolls in the window, so the list never hides in a box with no sign of more.
+      scrollBehavior="outside"
       onOpenChange={(details) => {
         if (!details.open) close();
       }}
@@ -63,7 +64,6 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
             style={{
               maxWidth: `min(720px, 96vw / var(--ui-zoom, 1))`,
               width: '100%',
-              maxHeight: `min(${viewportHeight} * 0.92, 900px)`,
             }}
           >
             <span id={labelId} hidden>
@@ -97,7 +97,7 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
                 </button>
               </div>
             </Dialog.Header>
-            <Dialog.Body ref={bodyRef} style={{ overflowY: 'auto' }}>
+            <Dialog.Body ref={bodyRef}>
               <SecretChaptersList unlockRecap={unlock} highlightLatestUnlock={unlock !== null} />
             </Dialog.Body>
           </Dialog.Content>

@@ -185,13 +185,16 @@ describe('journal gamepad', () => {
     clock.frame();
   }
 
-  it('LB and RB scroll the body, B closes with the click, A does nothing', () => {
+  it('LB and RB scroll the dialog in the window, B closes with the click, A does nothing', () => {
     setStore({});
     const pad = fakePad();
     clock.pads = [pad];
     const { onClose } = openJournal();
-    const body = screen.getByRole('dialog').querySelector('.secret-chapters-list')
-      ?.parentElement as HTMLElement;
+    // The layer around the dialog is what scrolls; jsdom lays nothing out, so it is given a height.
+    const body = screen.getByRole('dialog').closest('[data-part="positioner"]') as HTMLElement;
+    body.style.overflowY = 'auto';
+    Object.defineProperty(body, 'scrollHeight', { value: 2000 });
+    Object.defineProperty(body, 'clientHeight', { value: 600 });
     body.scrollBy = vi.fn();
     clock.frame(2);
     expect(screen.getByRole('note')).toHaveTextContent('LB - Scroll upRB - Scroll downB - Close');

@@ -13,7 +13,6 @@ import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
-import { viewportHeight } from '../widgets/styles';
 import { UpgradeDeckShop } from './UpgradeDeckShop';
 
 function ShopHeader({ onClose }: { onClose: () => void }) {
@@ -69,7 +68,8 @@ export function UpgradeDeckModal() {
     <Dialog.Root
       open
       placement="center"
-      scrollBehavior="inside"
+      // The whole dialog scrolls in the window, so no cell hides in a box with no sign of more.
+      scrollBehavior="outside"
       initialFocusEl={() => gridRef.current}
       onOpenChange={(details) => {
         if (!details.open) close();
@@ -86,13 +86,12 @@ export function UpgradeDeckModal() {
             style={{
               maxWidth: `min(1300px, 96vw / var(--ui-zoom, 1))`,
               width: '100%',
-              maxHeight: `min(${viewportHeight} * 0.92, 900px)`,
             }}
           >
             <Dialog.Header>
               <ShopHeader onClose={close} />
             </Dialog.Header>
-            <Dialog.Body style={{ overflowY: 'auto' }}>
+            <Dialog.Body>
               <p style={{ margin: '0 0 12px', textAlign: 'center' }}>
                 {localize(gameTexts._collectRewardsSpendKoin)}
               </p>

@@ -27,6 +27,7 @@ import { GamepadHints } from '../widgets/GamepadHints';
 import { Panel } from '../widgets/Panel';
 import { darkenedChooseCard, strongPinkGlow, viewportHeight } from '../widgets/styles';
 import { averagePerHand } from './averagePerHand';
+import { bumperScrollStep, scrollNearest } from './findScrollableAncestor';
 import { StatRow } from './StatRow';
 
 /** Where Close leads: back to where the page was opened from, and never to itself. */
@@ -36,7 +37,7 @@ export function statsCloseRoute(previousRoute: Route): Route {
 
 const groupStyle: CSSProperties = {
   flex: '1 1 320px',
-  minWidth: 320,
+  minWidth: 'min(320px, 100%)',
   display: 'flex',
   flexDirection: 'column',
   gap: 6,
@@ -74,9 +75,13 @@ export function StatsScreen() {
   const { setRoute } = useRouteActions();
   const isGameMenuOpen = useIsGameMenuOpen();
   const closeRef = useRef<HTMLButtonElement>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
   const pressClose = () => closeRef.current?.click();
   const { hasGamepad } = useGamepad({
     enabled: !isGameMenuOpen,
+    // On short windows and at a large UI scale the rows run below the window's edge.
+    onBumperLeft: () => scrollNearest(pageRef.current, -bumperScrollStep),
+    onBumperRight: () => scrollNearest(pageRef.current, bumperScrollStep),
     onConfirm: pressClose,
     onCancel: pressClose,
   });
@@ -105,16 +110,17 @@ export function StatsScreen() {
 
   return (
     <div
+      ref={pageRef}
       className="stats-screen"
       style={{
         backgroundImage: darkenedChooseCard(0.88),
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
-        height: viewportHeight,
-        overflow: 'hidden',
+        // The page's own scroll carries the rows and Close on short windows.
+        minHeight: viewportHeight,
         boxSizing: 'border-box',
-        padding: '55px 12px 0',
+        padding: '55px 12px 24px',
         color: appColors.white,
       }}
     >
@@ -124,8 +130,6 @@ export function StatsScreen() {
           <div
             className="stats-scroll"
             style={{
-              maxHeight: `calc(${viewportHeight} - 250px)`,
-              overflowY: 'auto',
               display: 'flex',
               flexWrap: 'wrap',
               gap: 16,
@@ -152,7 +156,15 @@ export function StatsScreen() {
           />
         </div>
       </div>
-      {showPad && <GamepadHints lines={[`A - ${localize(gameTexts._close)}`]} />}
+      {showPad && (
+        <GamepadHints
+          lines={[
+            localize(gameTexts.gamepadLbScrollUp),
+            localize(gameTexts.gamepadRbScrollDown),
+            `A - ${localize(gameTexts._close)}`,
+          ]}
+        />
+      )}
     </div>
   );
 }

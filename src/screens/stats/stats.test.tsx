@@ -157,7 +157,13 @@ describe('active modifiers page', () => {
     expect(playClick).toHaveBeenCalledTimes(1);
   });
 
-  it('the bumpers scroll the nearest scrolling parent', () => {
+});
+
+describe('bumper scrolling', () => {
+  it.each([
+    ['active modifiers', ModCardsScreen],
+    ['statistics', StatsScreen],
+  ])('on the %s page RB and LB scroll the nearest scrolling parent', (_name, Page) => {
     setStore({});
     const pad = fakePad();
     clock.pads = [pad];
@@ -167,11 +173,15 @@ describe('active modifiers page', () => {
     Object.defineProperty(scroller, 'clientHeight', { value: 300 });
     scroller.scrollBy = vi.fn();
     document.body.append(scroller);
-    render(<ModCardsScreen />, { container: scroller });
+    render(<Page />, { container: scroller });
     clock.frame(2);
     setButton(pad, 5, true);
     clock.frame();
     expect(scroller.scrollBy).toHaveBeenCalledWith({ top: 140, behavior: 'smooth' });
+    setButton(pad, 5, false);
+    setButton(pad, 4, true);
+    clock.frame();
+    expect(scroller.scrollBy).toHaveBeenLastCalledWith({ top: -140, behavior: 'smooth' });
     scroller.remove();
   });
 });
