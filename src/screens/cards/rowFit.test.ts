@@ -82,8 +82,12 @@ describe('fitRow', () => {
     },
   );
 
-  it('breaks six cards into two lines of three rather than four and two', () => {
+  it('breaks six cards into two lines of three rather than four and two, each line spread out', () => {
     const input = { ...hand, count: 6, drawnWidth: 135, minShown: 0.6, wrap: true };
-    expect(fitRow(input).perLine).toBe(3);
+    const { overlap, perLine } = fitRow(input);
+    expect(perLine).toBe(3);
+    // The lines give up the designed fan: one pixel less overlap would not fit.
+    expect(reach(input, overlap, perLine)).toBeLessThanOrEqual(input.available);
+    expect(reach(input, overlap - 1, perLine)).toBeGreaterThan(input.available);
   });
 });

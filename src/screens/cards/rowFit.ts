@@ -47,7 +47,7 @@ function overlapToFit(
 /**
  * The row keeps its designed overlap while every card shows most of its face; a row too
  * wide for its box slides its cards closer, and a row that would hide more than `minShown`
- * allows breaks onto balanced lines when it may, or else squeezes to stay on screen.
+ * breaks onto balanced lines when it may, or else squeezes to stay on screen.
  */
 export function fitRow(input: RowFitInput): RowFit {
   const { count, slotWidth, drawnWidth, overlap, available, minShown, wrap } = input;
@@ -61,10 +61,11 @@ export function fitRow(input: RowFitInput): RowFit {
   }
   const mostPerLine = Math.max(1, Math.floor((available - rowEdge - drawnWidth) / minStep) + 1);
   const perLine = Math.ceil(count / Math.ceil(count / mostPerLine));
-  // The layout breaks lines by the cards' places, so those must fit as well as the drawn cards.
+  // A broken row has given up its fan: its lines overlap only as far as they must. The layout
+  // breaks lines by the cards' places, so those must fit as well as the drawn cards.
   const lineNeeded = Math.max(
     overlapToFit(perLine, input),
     overlapForStep(slotWidth, Math.floor(available / perLine)),
   );
-  return { overlap: Math.max(0, lineNeeded, Math.min(overlap, comfortable)), perLine };
+  return { overlap: lineNeeded, perLine };
 }
