@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { defaultGameState } from '../../src/state/saveRecord';
 import { catCard } from './fixtures';
 import { cardTexts, expectFits, fitContextOptions, fitSizes } from './fitSupport';
@@ -62,11 +62,42 @@ async function markInputScope(page: Page): Promise<boolean> {
   });
 }
 
-/** Every card of an overlapped row, once pointed at or focused, shows its whole face. */
+/** Whether another element covers a corner of the card's header or rule box. */
+function faceHidden(card: Locator): Promise<boolean> {
+  return card.evaluate((face) => {
+    face.scrollIntoView({ block: 'nearest' });
+    const parts = [face.querySelector('.card-title'), face.querySelector('.card-info')];
+    return parts.some((part) => {
+      if (!part) return false;
+      const box = part.getBoundingClientRect();
+      const points = [
+        [box.left + 6, box.top + 4],
+        [box.right - 6, box.top + 4],
+        [box.left + 6, box.bottom - 4],
+        [box.right - 6, box.bottom - 4],
+      ];
+      return points.some(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && !face.contains(hit);
+      });
+    });
+  });
+}
+
+/**
+ * Cards of overlapped rows still covered where they should be in front: a chosen card as it
+ * stands, and every card once pointed at or focused.
+ */
 async function coveredWhenInFront(page: Page): Promise<string[]> {
   const faults: string[] = [];
+  const title = (card: Locator) => card.locator('.card-title').innerText();
+  const chosen = page.locator(
+    '.card-row[data-overlapping]:not([data-outcome-mode]) .play-card[data-selected]',
+  );
+  for (const card of await chosen.all()) {
+    if (await faceHidden(card)) faults.push(`${await title(card)} (chosen)`);
+  }
   for (const card of await page.locator('.card-row[data-overlapping] .play-card').all()) {
-    const title = await card.locator('.card-title').innerText();
     if ((await card.getAttribute('role')) === 'button') {
       // Reached by the keyboard, as a player without a pointer would reach it.
       await card.focus();
@@ -75,27 +106,9 @@ async function coveredWhenInFront(page: Page): Promise<string[]> {
     } else {
       await card.hover({ position: { x: 12, y: 60 } });
     }
-    const hidden = await card.evaluate((face) => {
-      face.scrollIntoView({ block: 'nearest' });
-      const parts = [face.querySelector('.card-title'), face.querySelector('.card-info')];
-      return parts.some((part) => {
-        if (!part) return false;
-        const box = part.getBoundingClientRect();
-        const points = [
-          [box.left + 6, box.top + 4],
-          [box.right - 6, box.top + 4],
-          [box.left + 6, box.bottom - 4],
-          [box.right - 6, box.bottom - 4],
-        ];
-        return points.some(([x, y]) => {
-          const hit = document.elementFromPoint(x, y);
-          return hit !== null && !face.contains(hit);
-        });
-      });
-    });
-    if (hidden) faults.push(title);
+    if (await faceHidden(card)) faults.push(await title(card));
   }
-  await page.mouse.move(0, 0);
+  await page.mouse.move(1, 1);
   return faults;
 }
 
