@@ -1,12 +1,15 @@
 import { createRoot } from 'react-dom/client';
 import './media/velmoFont.css';
 import './screens/global.css';
+import { linkLanguageFont } from './media/languageFonts';
 import { MyProvider } from './media/SoundProvider';
 import { App } from './screens/App';
 import { markDesktopShell, preloadImages } from './screens/startup';
+import { getLangCode } from './text/language';
 
 preloadImages();
 markDesktopShell();
+linkLanguageFont(getLangCode());
 
 const mount = document.getElementById('root');
 if (mount) {

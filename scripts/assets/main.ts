@@ -1,10 +1,11 @@
 // Makes the game's assets: `npm run assets -- <what>` with any of
-// pictures, font, sheet, music, sfx, narration, or all (the default).
+// pictures, font, cjk, sheet, music, sfx, narration, or all (the default).
 import { drawContactSheet, generatePictures, installFont } from './generate.ts';
 
 const jobs: Record<string, () => Promise<void> | void> = {
   pictures: generatePictures,
   font: installFont,
+  cjk: async () => (await import('./cjkFont.ts')).generateCjkFonts(),
   sheet: () => console.log(`contact sheet: ${drawContactSheet()}`),
   music: async () => (await import('./music.ts')).generateMusic(),
   sfx: async () => (await import('./sfx.ts')).generateSoundEffects(),

@@ -1,9 +1,9 @@
+import { countText } from '../text/countText';
 import { localize } from '../text/language';
 import { actionCardTexts } from '../text/tables/actionCardTexts';
 import { getCatFacts } from '../text/tables/catFacts';
-import { gameTexts } from '../text/tables/gameTexts';
+import { countTexts } from '../text/tables/countTexts';
 import type { Card, CardNames } from './card';
-import { formatNumber } from './numberText';
 import { pickRandomElement } from './random';
 
 export type CatColour = 'black' | 'grey' | 'orange' | 'white';
@@ -140,7 +140,7 @@ export function makeCatnapCards({ count }: { count: number }): Card[] {
 
 /** "+1 Velmo Coin" in the current language. */
 export function coinInfoText(value: number): string {
-  return `+${formatNumber(value)} ${localize(gameTexts.velmoKoin)}`;
+  return countText(countTexts.coinGain, value);
 }
 
 export function makeCoinCards({ count, value }: { count: number; value: number }): Card[] {

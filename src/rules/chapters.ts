@@ -1,5 +1,7 @@
 import type { LocalizedText } from '../text/localizedText';
-import { isFrenchSingular, isOne, russianForm } from './countWords';
+import { localizedCount } from '../text/countText';
+import { countTexts } from '../text/tables/countTexts';
+import { pluralCategory } from './countWords';
 import { formatNumber } from './numberText';
 
 /** Cats to reach, by entry 1 to 30; chapter c plays against entry c + 1. */
@@ -59,31 +61,13 @@ export function getRunReward(chapter: number): RunReward {
   return { chapterReached, koinReward: Math.max(0, Math.ceil(chapterReached / 2)) };
 }
 
-function coins(n: number) {
-  return {
-    de: isOne(n) ? 'Velmo-Münze' : 'Velmo-Münzen',
-    fr: isFrenchSingular(n) ? 'pièce Velmo' : 'pièces Velmo',
-    es: isOne(n) ? 'moneda Velmo' : 'monedas Velmo',
-    it: isOne(n) ? 'moneta Velmo' : 'monete Velmo',
-    pt: isOne(n) ? 'moeda Velmo' : 'moedas Velmo',
-    hi: isOne(n) ? 'वेल्मो सिक्का' : 'वेल्मो सिक्के',
-    // After a verb that takes the accusative (приносит, забрать).
-    ru: russianForm(n, {
-      one: 'монету Велмо',
-      few: 'монеты Велмо',
-      many: 'монет Велмо',
-      fraction: 'монеты Велмо',
-    }),
-  };
-}
-
 /** Why a run pays what it pays; the prologue has its own second sentence. */
 export function runRewardExplanationText(chapter: number, reward: number): LocalizedText {
   const c = formatNumber(chapter);
   const r = formatNumber(reward);
-  const word = coins(reward);
+  const word = localizedCount(countTexts.koinAmount, reward);
   const inPrologue = !(chapter > 0);
-  const hiWillGet = isOne(reward) ? 'मिलेगा' : 'मिलेंगे';
+  const hiWillGet = pluralCategory('_hi', reward) === 'one' ? 'मिलेगा' : 'मिलेंगे';
   return {
     _en:
       'When a run ends, you earn velmo coins equal to half the chapter you reached, rounded up. ' +
@@ -93,90 +77,75 @@ export function runRewardExplanationText(chapter: number, reward: number): Local
     _de:
       'Wenn ein Durchlauf endet, bekommst du Velmo-Münzen in Höhe der Hälfte des erreichten Kapitels, aufgerundet. ' +
       (inPrologue
-        ? `Du bist im Prolog gescheitert, also bringt dir dieser Durchlauf ${r} ${word.de}.`
-        : `Du hast Kapitel ${c} erreicht, also bringt dir dieser Durchlauf ${r} ${word.de}.`),
+        ? `Du bist im Prolog gescheitert, also bringt dir dieser Durchlauf ${word._de}.`
+        : `Du hast Kapitel ${c} erreicht, also bringt dir dieser Durchlauf ${word._de}.`),
     _fr:
       "À la fin d'une partie, vous gagnez autant de pièces Velmo que la moitié du chapitre atteint, arrondie au supérieur. " +
       (inPrologue
-        ? `Vous avez échoué dans le prologue, cette partie vous rapporte donc ${r} ${word.fr}.`
-        : `Vous avez atteint le chapitre ${c}, cette partie vous rapporte donc ${r} ${word.fr}.`),
+        ? `Vous avez échoué dans le prologue, cette partie vous rapporte donc ${word._fr}.`
+        : `Vous avez atteint le chapitre ${c}, cette partie vous rapporte donc ${word._fr}.`),
     _es:
       'Al terminar una partida, ganas tantas monedas Velmo como la mitad del capítulo alcanzado, redondeando hacia arriba. ' +
       (inPrologue
-        ? `Has fracasado en el prólogo, así que esta partida te da ${r} ${word.es}.`
-        : `Has llegado al capítulo ${c}, así que esta partida te da ${r} ${word.es}.`),
+        ? `Has fracasado en el prólogo, así que esta partida te da ${word._es}.`
+        : `Has llegado al capítulo ${c}, así que esta partida te da ${word._es}.`),
     _zh:
       '每局结束时，你获得的维尔莫币等于所到达章节数的一半（向上取整）。' +
       (inPrologue
-        ? `你在序章中失败了，所以本局获得 ${r} 维尔莫币。`
-        : `你到达了第 ${c} 章，所以本局获得 ${r} 维尔莫币。`),
+        ? `你在序章中失败了，所以本局获得 ${word._zh}。`
+        : `你到达了第 ${c} 章，所以本局获得 ${word._zh}。`),
     _ja:
       'ランが終わると、到達したチャプターの半分（切り上げ）のヴェルモコインを獲得できます。' +
       (inPrologue
-        ? `プロローグで失敗したため、今回のランで獲得できるのは ${r} ヴェルモコインです。`
-        : `チャプター ${c} に到達したため、今回のランで獲得できるのは ${r} ヴェルモコインです。`),
+        ? `プロローグで失敗したため、今回のランで獲得できるのは${word._ja}です。`
+        : `チャプター${c}に到達したため、今回のランで獲得できるのは${word._ja}です。`),
     _ko:
       '런이 끝나면 도달한 챕터의 절반(올림)만큼 벨모 코인을 받아요. ' +
       (inPrologue
-        ? `프롤로그에서 실패했으니 이번 런의 보상은 벨모 코인 ${r}개예요.`
-        : `챕터 ${c}에 도달했으니 이번 런의 보상은 벨모 코인 ${r}개예요.`),
+        ? `프롤로그에서 실패했으니 이번 런의 보상은 ${word._ko}예요.`
+        : `챕터 ${c}에 도달했으니 이번 런의 보상은 ${word._ko}예요.`),
     _ru:
       'В конце забега вы получаете столько монет Велмо, сколько составляет половина номера достигнутой главы, с округлением вверх. ' +
       (inPrologue
-        ? `Вы проиграли в прологе, поэтому этот забег приносит ${r} ${word.ru}.`
-        : `Вы дошли до главы ${c}, поэтому этот забег приносит ${r} ${word.ru}.`),
+        ? `Вы проиграли в прологе, поэтому этот забег приносит ${word._ru}.`
+        : `Вы дошли до главы ${c}, поэтому этот забег приносит ${word._ru}.`),
     _it:
       'Alla fine di una partita guadagni tante monete Velmo quanto la metà del capitolo raggiunto, arrotondata per eccesso. ' +
       (inPrologue
-        ? `Hai fallito nel prologo, quindi questa partita ti frutta ${r} ${word.it}.`
-        : `Hai raggiunto il capitolo ${c}, quindi questa partita ti frutta ${r} ${word.it}.`),
+        ? `Hai fallito nel prologo, quindi questa partita ti frutta ${word._it}.`
+        : `Hai raggiunto il capitolo ${c}, quindi questa partita ti frutta ${word._it}.`),
     _pt:
       'Quando uma partida termina, você ganha moedas Velmo iguais à metade do capítulo alcançado, arredondada para cima. ' +
       (inPrologue
-        ? `Você falhou no prólogo, então esta partida rende ${r} ${word.pt}.`
-        : `Você chegou ao capítulo ${c}, então esta partida rende ${r} ${word.pt}.`),
+        ? `Você falhou no prólogo, então esta partida rende ${word._pt}.`
+        : `Você chegou ao capítulo ${c}, então esta partida rende ${word._pt}.`),
     _hi:
       'गेम ख़त्म होने पर आपको उतने वेल्मो सिक्के मिलते हैं जितना आपके पहुँचे हुए अध्याय की संख्या का आधा हो (ऊपर की ओर पूर्णांकित)। ' +
       (inPrologue
-        ? `आप प्रस्तावना में ही हार गए, इसलिए इस गेम से आपको ${r} ${word.hi} ${hiWillGet}।`
-        : `आप अध्याय ${c} तक पहुँचे, इसलिए इस गेम से आपको ${r} ${word.hi} ${hiWillGet}।`),
+        ? `आप प्रस्तावना में ही हार गए, इसलिए इस गेम से आपको ${word._hi} ${hiWillGet}।`
+        : `आप अध्याय ${c} तक पहुँचे, इसलिए इस गेम से आपको ${word._hi} ${hiWillGet}।`),
   };
 }
 
 /** "3 Velmo coin earned": the title of the reward dialog and the toast of a played coin card. */
 export function koinEarnedText(amount: number): LocalizedText {
-  const n = formatNumber(amount);
-  const one = isOne(amount);
-  return {
-    _en: `${n} Velmo coin earned`,
-    _de: `${n} ${one ? 'Velmo-Münze' : 'Velmo-Münzen'} verdient`,
-    _fr: isFrenchSingular(amount) ? `${n} pièce Velmo gagnée` : `${n} pièces Velmo gagnées`,
-    _es: one ? `${n} moneda Velmo ganada` : `${n} monedas Velmo ganadas`,
-    _zh: `获得 ${n} 维尔莫币`,
-    _ja: `${n} ヴェルモコインを獲得`,
-    _ko: `벨모 코인 ${n}개 획득`,
-    _ru: `Получено монет Велмо: ${n}`,
-    _it: one ? `${n} moneta Velmo guadagnata` : `${n} monete Velmo guadagnate`,
-    _pt: one ? `${n} moeda Velmo ganha` : `${n} moedas Velmo ganhas`,
-    _hi: one ? `${n} वेल्मो सिक्का मिला` : `${n} वेल्मो सिक्के मिले`,
-  };
+  return localizedCount(countTexts.koinEarned, amount);
 }
 
 /** The label of the button that ends the run and pays the reward. */
 export function endRunCollectText(amount: number): LocalizedText {
-  const n = formatNumber(amount);
-  const word = coins(amount);
+  const word = localizedCount(countTexts.koinAmount, amount);
   return {
-    _en: `End run and collect ${n} velmo coin`,
-    _de: `Durchlauf beenden und ${n} ${word.de} einsammeln`,
-    _fr: `Terminer la partie et récupérer ${n} ${word.fr}`,
-    _es: `Terminar la partida y cobrar ${n} ${word.es}`,
-    _zh: `结束本局并领取 ${n} 维尔莫币`,
-    _ja: `ランを終了して ${n} ヴェルモコインを受け取る`,
-    _ko: `런 종료하고 벨모 코인 ${n}개 받기`,
-    _ru: `Завершить забег и забрать ${n} ${word.ru}`,
-    _it: `Termina la partita e riscuoti ${n} ${word.it}`,
-    _pt: `Encerrar a partida e receber ${n} ${word.pt}`,
-    _hi: `गेम ख़त्म करें और ${n} ${word.hi} लें`,
+    _en: `End run and collect ${word._en}`,
+    _de: `Durchlauf beenden und ${word._de} einsammeln`,
+    _fr: `Terminer la partie et récupérer ${word._fr}`,
+    _es: `Terminar la partida y cobrar ${word._es}`,
+    _zh: `结束本局并领取 ${word._zh}`,
+    _ja: `ランを終了して${word._ja}を受け取る`,
+    _ko: `런 종료하고 ${word._ko} 받기`,
+    _ru: `Завершить забег и забрать ${word._ru}`,
+    _it: `Termina la partita e riscuoti ${word._it}`,
+    _pt: `Encerrar a partida e receber ${word._pt}`,
+    _hi: `गेम ख़त्म करें और ${word._hi} लें`,
   };
 }

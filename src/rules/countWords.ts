@@ -1,24 +1,31 @@
-// Agreement of a noun with a number, for the text builders that write counts into sentences.
+import type { LocalizedText } from '../text/localizedText';
 
-/** English, German, Spanish, Italian, Portuguese, Hindi: singular for exactly one. */
-export function isOne(n: number): boolean {
-  return n === 1;
-}
+// Which form of a noun a number takes, by the language's own plural rules.
 
-/** French keeps the singular below two (0 pièce, 1,5 chat). */
-export function isFrenchSingular(n: number): boolean {
-  return Math.abs(n) < 2;
-}
+// Brazilian Portuguese: 0 and 1 take the singular, as in Brazil.
+export const pluralLocales: Readonly<Record<keyof LocalizedText, string>> = {
+  _en: 'en',
+  _de: 'de',
+  _fr: 'fr',
+  _es: 'es',
+  _zh: 'zh',
+  _ja: 'ja',
+  _ko: 'ko',
+  _ru: 'ru',
+  _it: 'it',
+  _pt: 'pt-BR',
+  _hi: 'hi',
+};
 
-/** Russian: 1 and 21 take one form, 2-4 and 22-24 another, 5-20 and 0 a third, fractions a fourth. */
-export function russianForm(
-  n: number,
-  forms: { one: string; few: string; many: string; fraction: string },
-): string {
-  if (!Number.isInteger(n)) return forms.fraction;
-  const lastTwo = Math.abs(n) % 100;
-  const last = lastTwo % 10;
-  if (last === 1 && lastTwo !== 11) return forms.one;
-  if (last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)) return forms.few;
-  return forms.many;
+const rules = new Map<keyof LocalizedText, Intl.PluralRules>();
+
+/** The plural category of `n` in a language (one, few, many, other, ...); a non-finite number is other. */
+export function pluralCategory(field: keyof LocalizedText, n: number): Intl.LDMLPluralRule {
+  if (!Number.isFinite(n)) return 'other';
+  let rule = rules.get(field);
+  if (!rule) {
+    rule = new Intl.PluralRules(pluralLocales[field]);
+    rules.set(field, rule);
+  }
+  return rule.select(n);
 }

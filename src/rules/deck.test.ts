@@ -130,7 +130,7 @@ describe('buildDeck', () => {
       modCards: [mod('Ninjas'), mod('Ace in the Hole')],
     });
     expect(grey1.infoSection3).toBe('12x (Ass im Ärmel), 2x (Ninjas)');
-    expect(grey1.infoSection2).toBe('1 Katzen');
+    expect(grey1.infoSection2).toBe('1 Katze');
     const kittens = applyModsToOutcomes({ deck: handOutcomes, modCards: [mod('Heat')] }).find(
       (o) => o.headName === 'Kittens',
     );

@@ -1,6 +1,7 @@
-import { getLangCode, localize } from '../text/language';
-import type { LangCode } from '../text/localizedText';
-import { gameTexts } from '../text/tables/gameTexts';
+import { countIn } from '../text/countText';
+import { getLangCode } from '../text/language';
+import { fieldFor, type LangCode } from '../text/localizedText';
+import { countTexts } from '../text/tables/countTexts';
 import type { Card, CardNames } from './card';
 import { formatNumber } from './numberText';
 import { getOwnedDeckCards, getOwnedExtraDiscardMods, getOwnedExtraHandMods } from './upgrades';
@@ -26,7 +27,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
  * Value step, then colour step: at most one modifier of each, each name applied once over
  * the card's life, so a card modded again is not multiplied twice by the same modifier.
  */
-function modCatCard(card: Card, modCards: readonly Card[], langCode: LangCode, catsWord: string): Card {
+function modCatCard(card: Card, modCards: readonly Card[], langCode: LangCode): Card {
   if (!isNumber(card.value)) return card;
   const applied = Array.isArray(card.moddedBy) ? card.moddedBy.slice() : [];
   const before = applied.length;
@@ -59,7 +60,7 @@ function modCatCard(card: Card, modCards: readonly Card[], langCode: LangCode, c
     ...card,
     value,
     moddedBy: applied,
-    infoSection2: `${formatNumber(card.value)} ${catsWord}`,
+    infoSection2: countIn(countTexts.catValue, fieldFor(langCode), card.value),
     infoSection3: parts.join(', '),
   };
 }
@@ -75,9 +76,8 @@ export function applyModsToDeck({
   const mods = listOf(modCards);
   if (mods.length === 0) return listOf(deck).slice();
   const langCode = getLangCode();
-  const catsWord = localize(gameTexts.cats);
   return listOf(deck).map((card) =>
-    isRecord(card) && card.cardType === 'catCard' ? modCatCard(card, mods, langCode, catsWord) : card,
+    isRecord(card) && card.cardType === 'catCard' ? modCatCard(card, mods, langCode) : card,
   );
 }
 

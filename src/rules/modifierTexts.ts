@@ -1,5 +1,6 @@
 import type { LocalizedText } from '../text/localizedText';
-import { isFrenchSingular, isOne, russianForm } from './countWords';
+import { localizedCount } from '../text/countText';
+import { countTexts } from '../text/tables/countTexts';
 import { formatNumber } from './numberText';
 
 // Info lines of the modifier cards.
@@ -70,7 +71,7 @@ export const modDescriptionTexts = {
     _ko: '짝짓기로 태어난 아기 고양이',
     _ru: 'Котята от Спаривания',
     _it: "Gattini nati dall'Accoppiamento",
-    _pt: 'Filhotes nascidos do Acasalamento',
+    _pt: 'Gatinhos nascidos do Acasalamento',
     _hi: 'मिलन से जन्मे बिलौटे',
   },
   PairBond: {
@@ -135,7 +136,7 @@ export const modDescriptionTexts = {
     _ko: '냥뭉치 고양이들',
     _ru: 'Кошки из Обнимашек',
     _it: 'Gatti dal Mucchio di coccole',
-    _pt: 'Gatos do Montinho de Carinho',
+    _pt: 'Gatos do Montinho de carinho',
     _hi: 'दुलार के ढेर की बिल्लियाँ',
   },
   Equality: {
@@ -156,7 +157,7 @@ export const modDescriptionTexts = {
     _de: '+1 Hand. Spiele in jedem Kapitel eine Hand mehr',
     _fr: '+1 main. Jouez une main de plus à chaque chapitre',
     _es: '+1 mano. Juega una mano extra en cada capítulo',
-    _zh: '+1次出牌。每个章节可以多出一次牌',
+    _zh: '+1 次出牌。每个章节可以多出一次牌',
     _ja: '+1ハンド。毎チャプター、ハンドを1回多くプレイできます',
     _ko: '+1 핸드. 챕터마다 핸드를 한 번 더 플레이해요',
     _ru: '+1 рука. Разыгрывайте на одну руку больше в каждой главе',
@@ -169,7 +170,7 @@ export const modDescriptionTexts = {
     _de: '+1 Abwurf pro Karte „Zusätzlicher Abwurf“ in deinem Besitz',
     _fr: '+1 défausse par carte Défausse supplémentaire possédée',
     _es: '+1 descarte por cada carta de Descarte extra que tengas',
-    _zh: '每拥有一张额外弃牌卡，弃牌次数+1',
+    _zh: '每拥有一张额外弃牌卡，弃牌次数 +1',
     _ja: '所持している追加捨て札カード1枚につき捨て札+1',
     _ko: '보유한 추가 버리기 카드 1장당 버리기 +1',
     _ru: '+1 сброс за каждую карту «Дополнительный сброс»',
@@ -179,22 +180,23 @@ export const modDescriptionTexts = {
   },
 } satisfies Record<string, LocalizedText>;
 
-/** "(6 Cat) cards are now worth 27 cats", with the worth in every language's own wording. */
+/** "(6 Cat) cards are now worth 27 cats", with the card and the worth agreeing with their numbers. */
 export function valueModInfoText(value: number, multiplier: number): LocalizedText {
   const worth = value * multiplier;
   const v = formatNumber(value);
-  const w = formatNumber(worth);
+  const card = localizedCount(countTexts.catCardHeader, value);
+  const cats = localizedCount(countTexts.catCount, worth);
   return {
-    _en: `(${v} Cat) cards are now worth ${w} cats`,
-    _de: `Karten (${v} Katze) sind jetzt ${w} ${isOne(worth) ? 'Katze' : 'Katzen'} wert`,
-    _fr: `Les cartes (${v} Chat) valent désormais ${w} ${isFrenchSingular(worth) ? 'chat' : 'chats'}`,
-    _es: `Las cartas (${v} Gato) ahora valen ${w} ${isOne(worth) ? 'gato' : 'gatos'}`,
-    _zh: `（${v} 猫）卡现在价值 ${w} 只猫`,
-    _ja: `（${v} 猫）カードが ${w} 匹の猫に相当します`,
-    _ko: `(${v} 고양이) 카드가 이제 고양이 ${w}마리의 가치가 있어요`,
-    _ru: `Карты (${v} Кошка) теперь стоят ${w} ${russianForm(worth, { one: 'кошку', few: 'кошки', many: 'кошек', fraction: 'кошки' })}`,
-    _it: `Le carte (${v} Gatto) ora valgono ${w} ${isOne(worth) ? 'gatto' : 'gatti'}`,
-    _pt: `As cartas (${v} Gato) agora valem ${w} ${isOne(worth) ? 'gato' : 'gatos'}`,
-    _hi: `(${v} बिल्ली) कार्ड अब ${w} ${isOne(worth) ? 'बिल्ली' : 'बिल्लियों'} के बराबर हैं`,
+    _en: `(${v} Cat) cards are now worth ${cats._en}`,
+    _de: `Karten (${card._de}) sind jetzt ${cats._de} wert`,
+    _fr: `Les cartes (${card._fr}) valent désormais ${cats._fr}`,
+    _es: `Las cartas (${card._es}) ahora valen ${cats._es}`,
+    _zh: `（${card._zh}）卡现在价值 ${cats._zh}`,
+    _ja: `（${card._ja}）のカードが${cats._ja}に相当します`,
+    _ko: `(${card._ko}) 카드가 이제 ${cats._ko}의 가치가 있어요`,
+    _ru: `Карты (${card._ru}) теперь стоят ${cats._ru}`,
+    _it: `Le carte (${card._it}) ora valgono ${cats._it}`,
+    _pt: `As cartas (${card._pt}) agora valem ${cats._pt}`,
+    _hi: `(${card._hi}) कार्ड अब ${cats._hi} के बराबर हैं`,
   };
 }

@@ -55,11 +55,11 @@ describe('modCardPool', () => {
 
 describe('valueModInfoText', () => {
   it.each([
-    // Russian numbers agree with the noun: 1 кошку, 24 кошки, 25 кошек.
-    [3, 7, 'Карты (3 Кошка) теперь стоят 21 кошку'],
-    [4, 6, 'Карты (4 Кошка) теперь стоят 24 кошки'],
-    [5, 5, 'Карты (5 Кошка) теперь стоят 25 кошек'],
-    [1, 11, 'Карты (1 Кошка) теперь стоят 11 кошек'],
+    // Russian numbers agree with the noun, on the card and in the worth: 3 кошки, 21 кошку, 25 кошек.
+    [3, 7, 'Карты (3 кошки) теперь стоят 21 кошку'],
+    [4, 6, 'Карты (4 кошки) теперь стоят 24 кошки'],
+    [5, 5, 'Карты (5 кошек) теперь стоят 25 кошек'],
+    [1, 11, 'Карты (1 кошка) теперь стоят 11 кошек'],
   ])('agrees in Russian for %s times %s', (value, multiplier, text) => {
     expect(valueModInfoText(value, multiplier)._ru).toBe(text);
   });
@@ -67,8 +67,8 @@ describe('valueModInfoText', () => {
   it('uses the singular for a worth of one where the language has one', () => {
     const text = valueModInfoText(1, 1);
     expect(text._de).toBe('Karten (1 Katze) sind jetzt 1 Katze wert');
-    expect(text._fr).toBe('Les cartes (1 Chat) valent désormais 1 chat');
-    expect(valueModInfoText(6, 4.5)._fr).toBe('Les cartes (6 Chat) valent désormais 27 chats');
+    expect(text._fr).toBe('Les cartes (1 chat) valent désormais 1 chat');
+    expect(valueModInfoText(6, 4.5)._fr).toBe('Les cartes (6 chats) valent désormais 27 chats');
   });
 });
 

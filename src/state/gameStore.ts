@@ -19,6 +19,7 @@ import {
   type SaveRecord,
   type StoredRecord,
 } from './saveRecord';
+import { followedBy } from '../text/countText';
 
 export interface GameActions {
   setMusicVolume: (value: number) => void;
@@ -66,7 +67,7 @@ export interface GameState extends SaveRecord {
 export type GameStore = UseBoundStore<StoreApi<GameState>>;
 
 function announceHighestChapter(chapter: number): void {
-  showSuccessToast(`${localize(gameTexts.highestChapterReachedAlert)} ${chapter}`);
+  showSuccessToast(followedBy(localize(gameTexts.highestChapterReachedAlert), chapter));
 }
 
 /**

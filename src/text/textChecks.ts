@@ -57,3 +57,26 @@ export function tableProblems(
 ): string[] {
   return Object.entries(table).flatMap(([key, record]) => textProblems(`${name}.${key}`, record, options(key)));
 }
+
+const hanOrKana = '[\\u3040-\\u30ff\\u4e00-\\u9fff]';
+// The house style of each language's punctuation and fixed spellings.
+const typography: [field: keyof LocalizedText | 'all', pattern: RegExp, problem: string][] = [
+  ['all', /\.\.\./, 'three full stops for an ellipsis'],
+  ['_fr', / [!?:;»]|« /, 'a plain blank where French takes a no-break space'],
+  ['_fr', /’/, 'a curly apostrophe'],
+  ['_it', /’/, 'a curly apostrophe'],
+  ['_zh', /\d[\u4e00-\u9fff]|[\u4e00-\u9fff]\d/, 'no blank between a number and Han characters'],
+  ['_ja', new RegExp(`\\d ${hanOrKana}|${hanOrKana} \\d`), 'a blank beside a number'],
+  ['_pt', /Filhote/, 'kittens are Gatinhos'],
+  ['_hi', /खत्म|खराब|बाकी|ताकतवर|खरीद|ज्यादा/, 'a word without its nukta'],
+  ['_hi', /सेव(?!ा)/, 'सेव where the game says सहेजें'],
+];
+
+/** Texts that break the typographic rules of their language, as readable lines. */
+export function typographyProblems(label: string, record: LocalizedText): string[] {
+  return typography.flatMap(([field, pattern, problem]) =>
+    (field === 'all' ? textFields : [field])
+      .filter((f) => typeof record[f] === 'string' && pattern.test(record[f]))
+      .map((f) => `${label}.${f}: ${problem}: ${record[f]}`),
+  );
+}

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { defaultGameState } from '../../src/state/saveRecord';
+import { labelled } from '../../src/text/countText';
 import type { LocalizedText } from '../../src/text/localizedText';
 import { comboRuleTexts, targetNameTexts } from '../../src/text/tables/comboTexts';
 import { gameTexts } from '../../src/text/tables/gameTexts';
@@ -76,7 +77,7 @@ for (const { flag, field } of [
       'border-top-color',
       'rgb(0, 255, 0)',
     );
-    await expect(page.getByText(`${menuTexts.music[field]}: 100%`)).toBeVisible();
+    await expect(page.getByText(labelled(menuTexts.music[field], '100%', field))).toBeVisible();
 
     await page.locator('#mainMenu-combos').click();
     await expect(page.locator('.gold-label').first()).toHaveText(targetNameTexts['Two of a Kind'][field]);
@@ -94,6 +95,8 @@ for (const { flag, width } of [
   { flag: 'hi', width: 1280 },
   { flag: 'de', width: 390 },
   { flag: 'hi', width: 390 },
+  { flag: 'ja', width: 390 },
+  { flag: 'fr', width: 390 },
 ]) {
   test(`every page between runs fits its text in ${flag} at ${width} px`, async ({ page }, testInfo) => {
     await page.setViewportSize({ width, height: 844 });

@@ -212,3 +212,15 @@ test.describe('with a gamepad', () => {
     expect(await cards.locator('.card-title').allTextContents()).toEqual(titles);
   });
 });
+
+test('the page links its manifest as manifest.json, and the file is served', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBe('./manifest.json');
+  const served = await request.get('/manifest.json');
+  expect(served.status()).toBe(200);
+  expect((await served.json()) as { start_url: string }).toMatchObject({
+    start_url: '.',
+    display: 'standalone',
+  });
+});

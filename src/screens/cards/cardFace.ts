@@ -1,8 +1,10 @@
 import type { Card } from '../../rules/card';
-import type { LangCode } from '../../text/localizedText';
+import { fieldFor, type LangCode } from '../../text/localizedText';
 import { pickLocalizedText } from '../../text/language';
 import { targetNameText } from '../../text/tables/comboTexts';
 import { collectPreloadImageNames } from '../startup';
+import { countIn } from '../../text/countText';
+import { countTexts } from '../../text/tables/countTexts';
 
 /** The card's name field in a language; English, or a missing field, reads `headName`. */
 export function cardName(card: Card, code: LangCode): string {
@@ -14,8 +16,7 @@ export function cardName(card: Card, code: LangCode): string {
 export function cardTitle(card: Card, code: LangCode): string {
   const modded = Array.isArray(card.moddedBy) && card.moddedBy.length > 0 ? '*' : '';
   if (card.cardType === 'catCard') {
-    const name = code === '' ? `${card.headName}${card.value === 1 ? '' : 's'}` : cardName(card, code);
-    return `${card.value} ${name}${modded}`;
+    return `${countIn(countTexts.catCardHeader, fieldFor(code), Number(card.value))}${modded}`;
   }
   return `${cardName(card, code)}${modded}`;
 }

@@ -41,8 +41,21 @@ describe('card faces', () => {
     expect(cardTitle(seven, '')).toBe('28 Cats*');
   });
 
-  it('other languages use the name field as it stands', () => {
-    expect(cardTitle(cat(7), '_de')).toBe('7 Katze');
+  it.each([
+    ['_de', 1, '1 Katze'],
+    ['_de', 7, '7 Katzen'],
+    ['_ru', 1, '1 кошка'],
+    ['_ru', 3, '3 кошки'],
+    ['_ru', 5, '5 кошек'],
+    ['_ru', 21, '21 кошка'],
+    ['_hi', 3, '3 बिल्लियाँ'],
+    ['_zh', 3, '3 只猫'],
+    ['_ja', 3, '猫3匹'],
+  ] as const)('in %s a cat card of value %i is headed %s', (code, value, title) => {
+    expect(cardTitle(cat(value), code)).toBe(title);
+  });
+
+  it('other cards are headed by their name field as it stands', () => {
     expect(cardTitle(makeMatingCards({ count: 1 })[0], '')).toBe('Mating');
   });
 

@@ -10,6 +10,8 @@ import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { useGameMenuActions, useIsGameMenuOpen } from '../gameMenuStore';
 import { isMenuRoute } from '../MenuPage';
+import { countText } from '../../text/countText';
+import { countTexts } from '../../text/tables/countTexts';
 
 const AbandonRunDialog = lazy(() => import('./AbandonRunDialog'));
 
@@ -85,7 +87,7 @@ export function GameMenu() {
     secretJournal: { label: localize(gameTexts.secretJournal), action: openSecretChaptersModal },
     abandonRun: { label: localize(gameTexts.abandonRun), action: () => setAbandonOpen(true) },
     stats: { label: localize(gameTexts.stats), action: go('stats') },
-    koin: { label: `${localize(gameTexts.velmoKoin)}: ${koin}`, action: openVelmoCoinInfoModal },
+    koin: { label: countText(countTexts.coinBalance, koin), action: openVelmoCoinInfoModal },
   };
 
   const choose = (key: GameMenuKey) => {

@@ -10,6 +10,7 @@ import { Panel } from '../widgets/Panel';
 import { PopIn } from '../widgets/PopIn';
 import { textOutlines } from '../widgets/styles';
 import { formatScore } from './formatScore';
+import { labelled } from '../../text/countText';
 
 /** Small windows leave the chapter title out of the header to keep the hand in view. */
 export function isCompactWindow(width: number, height: number): boolean {
@@ -66,12 +67,8 @@ export function ChapterScoreHeader({ score, target, isHide = false }: ChapterSco
           className="chapter-score"
           style={{ display: 'flex', gap: 16, flexWrap: 'wrap', justifyContent: 'center' }}
         >
-          <span>
-            {localize(gameTexts.tc)}: {formatScore(score)}
-          </span>
-          <span>
-            {localize(gameTexts.target)}: {formatScore(target)}
-          </span>
+          <span>{labelled(localize(gameTexts.tc), formatScore(score))}</span>
+          <span>{labelled(localize(gameTexts.target), formatScore(target))}</span>
         </div>
       </Panel>
     </PopIn>

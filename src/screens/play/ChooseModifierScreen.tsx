@@ -24,6 +24,8 @@ import { PopIn } from '../widgets/PopIn';
 import { chooseCardBackground, chooseCardImageUrl, pinkGlow } from '../widgets/styles';
 import { AnimatedButton, BannerLabel, dimmedUnless } from './AnimatedButton';
 import { leaveModifierChoice, offerModCards } from './modifierChoice';
+import { countText, withNote } from '../../text/countText';
+import { countTexts } from '../../text/tables/countTexts';
 
 export interface ChooseModifierScreenProps {
   overlap: number;
@@ -173,7 +175,7 @@ export function ChooseModifierScreen({
             {koin > 0 && (
               <AnimatedButton
                 id="reroll-btn"
-                label={`${hasGamepad ? '(Y) ' : ''}${localize(gameTexts._rerollModCards)} (${localize(gameTexts.Remaining)}: ${koin})`}
+                label={`${hasGamepad ? '(Y) ' : ''}${withNote(localize(gameTexts._rerollModCards), countText(countTexts.coinsLeft, koin))}`}
                 buttonRef={rerollRef}
                 sx={dimmedUnless(canReroll)}
                 skipBeep

@@ -23,6 +23,8 @@ import { GamepadHints, type GamepadHintLine } from '../widgets/GamepadHints';
 import { KoinBalance } from '../widgets/KoinBalance';
 import { pinkGlow, strongPinkGlow } from '../widgets/styles';
 import { AnimatedButton, dimmedUnless } from './AnimatedButton';
+import { countText, withNote } from '../../text/countText';
+import { countTexts } from '../../text/tables/countTexts';
 
 export interface DealControlsProps {
   isHandDealt: boolean;
@@ -39,7 +41,7 @@ export interface DealControlsProps {
 export function dealButtonLabel(isGameOver: boolean, isNew: boolean, handsRemaining: number): string {
   if (isGameOver) return localize(gameTexts._collectRewards);
   if (isNew) return localize(gameTexts._startRun);
-  return `${localize(gameTexts._nextHand)} (${handsRemaining} ${localize(gameTexts._remaining)})`;
+  return withNote(localize(gameTexts._nextHand), countText(countTexts.handsLeft, handsRemaining));
 }
 
 interface ExtraHandButtonProps {

@@ -7,6 +7,7 @@ import { useBlinkFrame } from '../widgets/blinkStore';
 import { Panel } from '../widgets/Panel';
 import { PopIn } from '../widgets/PopIn';
 import { formatScore } from './formatScore';
+import { labelled } from '../../text/countText';
 
 const selectedCount = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
@@ -93,7 +94,7 @@ export function CatsStillNeeded({ levelTarget }: { levelTarget: number }) {
       <Panel id="tutorial-still-need">
         {showText && (
           <span className="cats-still-needed" style={{ color: appColors.hot, fontWeight: 700 }}>
-            {localize(gameTexts.Required)}: {formatScore(levelTarget - levelScore)}
+            {labelled(localize(gameTexts.Required), formatScore(levelTarget - levelScore))}
           </span>
         )}
       </Panel>

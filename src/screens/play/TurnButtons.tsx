@@ -18,6 +18,8 @@ import { showSuccessToast } from '../uiKit/toaster';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { pinkGlow } from '../widgets/styles';
 import { AnimatedButton, blueGlow, dimmedUnless } from './AnimatedButton';
+import { countText, withNote } from '../../text/countText';
+import { countTexts } from '../../text/tables/countTexts';
 
 export interface PlayHandButtonProps {
   clickPlayHand: () => void;
@@ -36,8 +38,8 @@ export function playHandLabel(
   score: number,
 ): string {
   const head = `${localize(gameTexts.playHand)} ${handsRemaining}/${maxHands}`;
-  if (levelScore + score >= levelTarget) return `${head} (${localize(gameTexts._win)})`;
-  return `${head} (${localize(gameTexts.need)} ${levelTarget - levelScore - score})`;
+  if (levelScore + score >= levelTarget) return withNote(head, localize(gameTexts._win));
+  return withNote(head, countText(countTexts.catsNeeded, levelTarget - levelScore - score));
 }
 
 export function PlayHandButton({
@@ -101,7 +103,7 @@ export function DiscardButtons({ clickDiscard, hasSelectedCards, showTurnBtns }:
         <div id="tutorial-discard-btn">
           <AnimatedButton
             id="discard-btn"
-            label={`${localize(gameTexts._Discard)} (${discardsRemaining})`}
+            label={withNote(localize(gameTexts._Discard), String(discardsRemaining))}
             sx={dimmedUnless(discardLive)}
             boxShadow={discardLive ? blueGlow : undefined}
             skipBeep

@@ -9,7 +9,7 @@ import { gameTexts } from '../../text/tables/gameTexts';
 import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GamepadHints } from '../widgets/GamepadHints';
-import { gradientButtonStyle, pinkGlow } from '../widgets/styles';
+import { goldGlow, gradientButtonStyle } from '../widgets/styles';
 import { highlightRewardText } from './highlightRewardText';
 
 export interface CollectRewardsDialogProps {
@@ -101,7 +101,7 @@ export function CollectRewardsDialog({
                 type="button"
                 ref={confirmRef}
                 className="velmo-font-target collect-rewards-confirm"
-                style={{ ...gradientButtonStyle, boxShadow: pinkGlow }}
+                style={{ ...gradientButtonStyle, boxShadow: goldGlow }}
                 onClick={() => {
                   playClick();
                   onConfirm();

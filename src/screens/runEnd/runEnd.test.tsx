@@ -58,6 +58,15 @@ describe('the collect-rewards dialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('glows the confirmation gold, not pink, and leaves Close without a glow', () => {
+    renderDialog(5, 3);
+    const confirm = screen.getByRole('button', { name: 'End run and collect 3 velmo coin' });
+    const shadow = confirm.style.boxShadow.toLowerCase();
+    expect(shadow).toMatch(/#ffd700|rgb\(255, 215, 0\)/);
+    expect(shadow).not.toMatch(/#ff0080|rgb\(255, 0, 128\)/);
+    expect(screen.getByRole('button', { name: 'Close' }).style.boxShadow).toBe('');
+  });
+
   it('marks the chapter and the reward in the explanation', () => {
     renderDialog(7, 4);
     const marked = [...document.querySelectorAll('.reward-explanation b')].map((b) => b.textContent);

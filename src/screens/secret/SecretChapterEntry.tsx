@@ -8,6 +8,8 @@ import { GameButton } from '../widgets/GameButton';
 import { Panel } from '../widgets/Panel';
 import { pinkGlow } from '../widgets/styles';
 import { lockedText } from './secretChapterLookup';
+import { countText } from '../../text/countText';
+import { countTexts } from '../../text/tables/countTexts';
 
 export interface SecretChapterEntryProps {
   chapter: SecretChapter;
@@ -46,7 +48,7 @@ export function SecretChapterEntry({
           />
         )}
         <p style={{ margin: '8px 0 0', textAlign: 'center', color: appColors.lightGrey, fontSize: '0.85em' }}>
-          {`${localize(gameTexts.secretChapterUnlockRule)} ${formatScore(chapter.threshold)}`}
+          {countText(countTexts.unlockRule, chapter.threshold, formatScore(chapter.threshold))}
         </p>
       </Panel>
     </div>

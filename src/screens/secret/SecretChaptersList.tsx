@@ -19,6 +19,7 @@ import { secretChapters } from '../../text/tables/secretChapters';
 import { formatScore } from '../play/formatScore';
 import { findSecretChapter, isSecretChapterUnlocked, type UnlockRecap } from './secretChapterLookup';
 import { SecretChapterEntry } from './SecretChapterEntry';
+import { numberGap } from '../../text/countText';
 
 export interface SecretChaptersListProps {
   unlockRecap?: UnlockRecap | null;
@@ -28,7 +29,8 @@ export interface SecretChaptersListProps {
 function RecapLine({ label, value }: { label: string; value: number }) {
   return (
     <div style={{ textAlign: 'center' }}>
-      <span style={{ color: appColors.lightGrey }}>{label}</span>{' '}
+      <span style={{ color: appColors.lightGrey }}>{label}</span>
+      {numberGap(label)}
       <b style={{ color: appColors.white }}>{formatScore(value)}</b>
     </div>
   );
@@ -69,7 +71,8 @@ export function SecretChaptersList({ unlockRecap, highlightLatestUnlock }: Secre
         </div>
       )}
       <div className="secret-highest-hand" style={{ textAlign: 'center' }}>
-        {localize(gameTexts.highestHandAllRuns)}{' '}
+        {localize(gameTexts.highestHandAllRuns)}
+        {numberGap(localize(gameTexts.highestHandAllRuns))}
         <b style={{ color: appColors.white, fontSize: '1.3em' }}>{formatScore(highestHand)}</b>
       </div>
       {secretChapters.map((chapter, index) => {

@@ -22,6 +22,7 @@ import { scrollToPageTop } from '../about/pageTop';
 import { useDesktopShellPresent } from '../useDesktopShellPresent';
 import { useShownZoom, zoomSliderMax, zoomSliderMin } from './desktopZoom';
 import { NarrationToggle } from './NarrationToggle';
+import { labelled } from '../../text/countText';
 
 interface SliderProps {
   id: string;
@@ -41,7 +42,9 @@ function shownPercent(value: unknown): string {
 function Slider({ id, label, value, min, max, onChange }: SliderProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <label htmlFor={id} style={{ cursor: 'pointer' }}>{`${label}: ${shownPercent(value)}%`}</label>
+      <label htmlFor={id} style={{ cursor: 'pointer' }}>
+        {labelled(label, `${shownPercent(value)}%`)}
+      </label>
       <input
         id={id}
         type="range"

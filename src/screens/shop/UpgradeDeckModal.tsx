@@ -14,6 +14,8 @@ import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { UpgradeDeckShop } from './UpgradeDeckShop';
+import { countText } from '../../text/countText';
+import { countTexts } from '../../text/tables/countTexts';
 
 function ShopHeader({ onClose }: { onClose: () => void }) {
   const koin = useKoin();
@@ -25,7 +27,7 @@ function ShopHeader({ onClose }: { onClose: () => void }) {
   );
   const balance = (
     <div className="shop-balance" style={{ color: appColors.white, textAlign: 'center' }}>
-      {`${localize(gameTexts.velmoKoin)}: ${koin}`}
+      {countText(countTexts.coinBalance, koin)}
     </div>
   );
   const close = <GameButton label={localize(gameTexts._close)} flushMargin skipBeep onClick={onClose} />;

@@ -17,6 +17,8 @@ import {
   type FocusDirection,
 } from './shopFocus';
 import { shopCardForDisplay, shopItemName, shopItemState } from './shopItems';
+import { countText, withNote } from '../../text/countText';
+import { countTexts } from '../../text/tables/countTexts';
 
 export interface UpgradeDeckShopProps {
   items?: readonly ShopItem[];
@@ -149,7 +151,10 @@ export function UpgradeDeckShop({ items = allShopItems, gridRef: givenGridRef }:
               </div>
             ) : (
               <GameButton
-                label={`${localize(menuTexts.permanentModBuy)} (${item.koinCost})`}
+                label={withNote(
+                  localize(menuTexts.permanentModBuy),
+                  countText(countTexts.koinPrice, item.koinCost),
+                )}
                 fullWidth
                 skipBeep
                 disabled={state !== 'affordable'}

@@ -6,9 +6,11 @@ import { showSuccessToast } from '../uiKit/toaster';
 import { useBlinkFrame } from '../widgets/blinkStore';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { Panel } from '../widgets/Panel';
+import { countText } from '../../text/countText';
+import { countTexts } from '../../text/tables/countTexts';
 
 export function chapterTitleText(chapter: number): string {
-  return chapter === 0 ? localize(gameTexts.prologue) : `${localize(gameTexts._level)} ${chapter}`;
+  return chapter === 0 ? localize(gameTexts.prologue) : countText(countTexts.chapterNumber, chapter);
 }
 
 const plainButton: CSSProperties = {

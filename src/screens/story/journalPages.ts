@@ -1,6 +1,8 @@
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { epilogueText, lastStoryChapter } from '../../text/tables/story';
+import { countText } from '../../text/countText';
+import { countTexts } from '../../text/tables/countTexts';
 
 /** The newest page the journal opens at: the highest chapter reached, within the story. */
 export function newestJournalPage(highestChapterReached: number): number {
@@ -31,5 +33,5 @@ export function nextPage(page: number, newest: number): number {
 export function journalPageLabel(page: number): string {
   if (page === 0) return localize(gameTexts.prologue);
   if (page === lastStoryChapter + 1) return localize(epilogueText.theEnd);
-  return `${localize(gameTexts._level)} ${page}`;
+  return countText(countTexts.chapterNumber, page);
 }

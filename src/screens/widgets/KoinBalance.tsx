@@ -1,7 +1,7 @@
 import { useKoin } from '../../state/gameStore';
 import { useRunStage } from '../../state/runStage';
-import { localize } from '../../text/language';
-import { gameTexts } from '../../text/tables/gameTexts';
+import { countText } from '../../text/countText';
+import { countTexts } from '../../text/tables/countTexts';
 
 /** The coin balance line; it steps aside while a played hand's score is shown and before the first deal. */
 export function KoinBalance() {
@@ -10,7 +10,7 @@ export function KoinBalance() {
   if (stage === 'roundscore' || stage === 'new') return null;
   return (
     <div className="koin-balance" style={{ color: '#FFFFFF' }}>
-      {localize(gameTexts.velmoKoin)}: {koin}
+      {countText(countTexts.coinBalance, koin)}
     </div>
   );
 }

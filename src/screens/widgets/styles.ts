@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { appColors } from '../../rules/appColors';
+import { getLangCode } from '../../text/language';
+import type { LangCode } from '../../text/localizedText';
 import { assetUrl } from '../assetPath';
 
 export const appVersion = '2.30';
@@ -21,16 +23,37 @@ export const textOutlines = {
   white: outline('#FFFFFF', 2),
   whiteHalf: outline('#FFFFFF', 1),
   velmo6: outline(appColors.velmo6, 2),
+  velmo6Half: outline(appColors.velmo6, 1),
   velmo7: outline(appColors.velmo7, 2),
+  velmo7Half: outline(appColors.velmo7, 1),
 } as const;
+
+export type OutlineName = 'black' | 'white' | 'velmo6' | 'velmo7';
+
+// Devanagari and the Chinese, Japanese and Korean scripts set their strokes so close together
+// that the full outline fills the gaps between them and the letters smear.
+const denseScripts: readonly LangCode[] = ['_hi', '_zh', '_ja', '_ko'];
+
+export function isDenseScript(code: LangCode): boolean {
+  return denseScripts.includes(code);
+}
+
+/** The outline for text in the given language: the thinner copy for dense scripts. */
+export function outlineFor(name: OutlineName, code: LangCode = getLangCode()): string {
+  return isDenseScript(code) ? textOutlines[`${name}Half`] : textOutlines[name];
+}
 
 export const pinkGlow = `0 0 6px 2px ${appColors.glowPink}, 0 0 14px 4px ${appColors.velmoPink}`;
 // The ring that marks the button a pad's A will press.
 export const padSelectedRing = `0 0 0 3px ${appColors.white}, 0 0 0 6px ${appColors.velmo4}`;
 export const strongPinkGlow = `0 0 10px 4px ${appColors.glowPink}, 0 0 28px 10px ${appColors.velmoPink}`;
+export const goldGlow = `0 0 6px 2px ${appColors.gold}, 0 0 14px 4px ${appColors.logoGold2}`;
 
+// White on the light blue end of the gradient needs a black outline to stay readable; at label
+// size the full one doubles the letters, in every script, so labels take the thin one.
 export const gradientButtonStyle: CSSProperties = {
   color: appColors.white,
+  textShadow: textOutlines.blackHalf,
   fontFamily: 'Velmo, system-ui, sans-serif',
   background: `linear-gradient(90deg, ${appColors.velmoPink}, ${appColors.velmoBlue})`,
   border: `2px solid ${appColors.velmoBtn2}`,

@@ -77,6 +77,26 @@ describe('FlashingTitle', () => {
     intervals.mockRestore();
   });
 
+  it.each([
+    { code: '', outline: textOutlines.velmo6 },
+    { code: '_de', outline: textOutlines.velmo6 },
+    { code: '_ru', outline: textOutlines.velmo6 },
+    { code: '_hi', outline: textOutlines.velmo6Half },
+    { code: '_zh', outline: textOutlines.velmo6Half },
+    { code: '_ja', outline: textOutlines.velmo6Half },
+    { code: '_ko', outline: textOutlines.velmo6Half },
+  ])('in language "$code" a title takes the outline its script stays readable under', ({ code, outline }) => {
+    localStorage.setItem('langCode', code);
+    try {
+      const probe = document.createElement('div');
+      probe.style.textShadow = outline;
+      render(<FlashingTitle node="Title" />);
+      expect(outlineOf('Title')).toBe(probe.style.textShadow);
+    } finally {
+      localStorage.removeItem('langCode');
+    }
+  });
+
   it('starts on the velmo6 outline', () => {
     const probe = document.createElement('div');
     probe.style.textShadow = textOutlines.velmo6;

@@ -26,6 +26,6 @@ export const actionCardTexts = {
     _ru: 'Кошки в охоте и ищут себе пару',
     _it: 'I gatti sono in calore e cercano un compagno',
     _pt: 'Os gatos estão no cio e procuram um parceiro',
-    _hi: 'बिल्लियाँ गर्मी में हैं और साथी ढूँढ रही हैं',
+    _hi: 'बिल्लियाँ मिलन के मौसम में हैं और साथी ढूँढ रही हैं',
   },
 } satisfies Record<string, LocalizedText>;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { localize } from '../language';
-import { textFields, type LocalizedText } from '../localizedText';
-import { tableProblems } from '../textChecks';
+import { fieldFor, langCodes, textFields, type LocalizedText } from '../localizedText';
+import { tableProblems, typographyProblems } from '../textChecks';
+import { catFacts } from './catFacts';
+import { secretChapters } from './secretChapters';
 import {
   epilogueKeys,
   epiloguePage,
@@ -22,6 +24,10 @@ const tables: [string, Readonly<Partial<Record<string, LocalizedText>>>][] = [
 const allTexts = tables.flatMap(([name, table]) =>
   Object.entries(table).map(([key, text]) => [`${name}.${key}`, text as LocalizedText] as const),
 );
+const secretTexts = secretChapters.flatMap((c) =>
+  (['title', 'storyA', 'storyB'] as const).map((part) => [`${c.id}.${part}`, c[part]] as const),
+);
+const storyAndSecretTexts = [...allTexts, ...secretTexts];
 const firstPersonPlural = /\b(we|us|our|ours|ourselves)\b/i;
 
 describe('story tables', () => {
@@ -38,9 +44,21 @@ describe('story tables', () => {
     expect(copies).toEqual([]);
   });
 
-  it('keeps French punctuation off the start of a wrapped line', () => {
-    const loose = allTexts.filter(([, text]) => / [:;!?]/.test(text._fr)).map(([label]) => label);
-    expect(loose).toEqual([]);
+  it('keeps the punctuation, spacing and spellings of each language in the story, secret chapters and cat facts', () => {
+    const facts = langCodes.flatMap((code) =>
+      catFacts[code].map((fact, i) => [`catFacts${code}.${i}`, { [fieldFor(code)]: fact }] as const),
+    );
+    const problems = [...storyAndSecretTexts, ...facts].flatMap(([label, text]) =>
+      typographyProblems(label, text as LocalizedText),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('calls the humans Openers wherever the English story speaks of them', () => {
+    const human = storyAndSecretTexts
+      .filter(([, text]) => /\bhumans?\b/i.test(text._en))
+      .map(([label]) => label);
+    expect(human).toEqual([]);
   });
 });
 
@@ -101,9 +119,13 @@ describe('prologue and epilogue', () => {
     },
   );
 
-  it.each(textFields)('the thank-you line names the game in Latin letters in %s', (field) => {
-    expect(epilogueText.thanksForPlaying[field]).toContain('Velmo Drazz');
-  });
+  // Hindi writes the title in Devanagari, as its menus do; every other language keeps the Latin name.
+  it.each(textFields.map((field) => [field, field === '_hi' ? 'वेल्मो ड्रैज़' : 'Velmo Drazz'] as const))(
+    'the thank-you line names the game in %s as %s',
+    (field, title) => {
+      expect(epilogueText.thanksForPlaying[field]).toContain(title);
+    },
+  );
 });
 
 describe('story pages', () => {

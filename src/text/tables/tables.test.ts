@@ -1,7 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { tableProblems } from '../textChecks';
+import { catCardBase, coinCardBase } from '../../rules/cards';
+import { modCardPool } from '../../rules/modifiers';
+import { colourGroupTexts, modDescriptionTexts } from '../../rules/modifierTexts';
+import { outcomeNameTexts } from '../../rules/outcomes';
+import { localizedCount } from '../countText';
+import { textFields, type LocalizedText } from '../localizedText';
+import { tableProblems, typographyProblems } from '../textChecks';
+import { actionCardTexts } from './actionCardTexts';
+import { comboRuleTexts, targetNameTexts } from './comboTexts';
+import { countTexts } from './countTexts';
 import { gameTexts } from './gameTexts';
+import { languageTexts } from './languageTexts';
 import { menuTexts } from './menuTexts';
+import { saveTexts } from './saveTexts';
+
+function namesOf(card: { headName: string }): LocalizedText {
+  const record = card as unknown as Record<string, string>;
+  return Object.fromEntries(
+    textFields.map((field) => [field, field === '_en' ? record.headName : record[`headName${field}`]]),
+  ) as unknown as LocalizedText;
+}
 
 describe('text tables', () => {
   it.each([
@@ -11,5 +29,32 @@ describe('text tables', () => {
     // The main menu's About label keeps its closing blank.
     const edgeBlank = (key: string) => ({ allowEdgeBlank: name === 'menuTexts' && key === '_about' });
     expect(tableProblems(name, table, edgeBlank)).toEqual([]);
+  });
+
+  it('every text of the game tables and card names keeps the punctuation and spellings of its language', () => {
+    const tables: [string, Record<string, LocalizedText>][] = [
+      ['gameTexts', gameTexts],
+      ['menuTexts', menuTexts],
+      ['saveTexts', saveTexts],
+      ['comboRuleTexts', comboRuleTexts],
+      ['targetNameTexts', targetNameTexts],
+      ['actionCardTexts', actionCardTexts],
+      ['languageTexts', languageTexts],
+      ['colourGroupTexts', colourGroupTexts],
+      ['modDescriptionTexts', modDescriptionTexts],
+      ['outcomeNameTexts', outcomeNameTexts],
+      [
+        'cardNames',
+        Object.fromEntries([catCardBase, coinCardBase, ...modCardPool].map((c) => [c.headName, namesOf(c)])),
+      ],
+      [
+        'countTexts',
+        Object.fromEntries(Object.entries(countTexts).map(([k, t]) => [k, localizedCount(t, 3)])),
+      ],
+    ];
+    const problems = tables.flatMap(([name, table]) =>
+      Object.entries(table).flatMap(([key, record]) => typographyProblems(`${name}.${key}`, record)),
+    );
+    expect(problems).toEqual([]);
   });
 });
