@@ -26,12 +26,14 @@ export interface OutcomesRowProps {
   outcomes: readonly Card[];
   lastHand: readonly Card[];
   overlap?: number;
-  /** Width in px the played cards must fit in; on narrow windows they break onto two lines. */
+  /** Width in px the played cards must fit in. */
   fitWidth?: number;
+  /** With `fitWidth`: a narrow window breaks the played cards onto two lines rather than squeeze them. */
+  wrap?: boolean;
 }
 
 /** The hand played last with its outcomes, shown while no hand is dealt. */
-export function OutcomesRow({ outcomes, lastHand, overlap = 115, fitWidth }: OutcomesRowProps) {
+export function OutcomesRow({ outcomes, lastHand, overlap = 115, fitWidth, wrap = true }: OutcomesRowProps) {
   const hand = useHand();
   const hasChosenCard = useHasChosenCard();
   const lastOutcomes = useLastOutcomes();
@@ -44,7 +46,7 @@ export function OutcomesRow({ outcomes, lastHand, overlap = 115, fitWidth }: Out
   return (
     <div id="outcomes">
       <OutcomeHeadings outcomes={outcomes} />
-      <CardHand cards={cards} overlap={overlap} chaos={2} disableAnimation fitWidth={fitWidth} wrap />
+      <CardHand cards={cards} overlap={overlap} chaos={2} disableAnimation fitWidth={fitWidth} wrap={wrap} />
     </div>
   );
 }

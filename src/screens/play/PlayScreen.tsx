@@ -26,7 +26,12 @@ import {
 import { useIsVelmoCoinInfoModalOpen, useRouteActions } from '../../state/navigationStore';
 import { useRunStage } from '../../state/runStage';
 import { startWithAllMods } from '../../state/saveRecord';
-import { useChooseCardOverlap, useHandCardOverlap, useViewportWidth } from '../../state/viewportStore';
+import {
+  useChooseCardOverlap,
+  useHandCardOverlap,
+  useViewportHeight,
+  useViewportWidth,
+} from '../../state/viewportStore';
 import { CardHand } from '../cards/CardHand';
 import { DevPanel } from '../dev/DevPanel';
 import { useStageMeow } from '../runEnd/useStageMeow';
@@ -69,6 +74,8 @@ const none: readonly never[] = [];
 
 const columnWidth = 1000;
 const columnPadding = 8;
+// Below this height a row of cards broken onto two lines would push the buttons out of reach.
+const roomForTwoLines = 600;
 
 // A damaged save can hold anything; the screen works with lists, keeping the store's identity.
 const list = <T,>(value: readonly T[] | unknown): readonly T[] => (Array.isArray(value) ? value : none);
@@ -100,6 +107,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const handOverlap = useHandCardOverlap().overlap;
   const chooseOverlap = useChooseCardOverlap();
   const rowWidth = Math.min(useViewportWidth(), columnWidth) - 2 * columnPadding;
+  const mayBreakRows = useViewportHeight() >= roomForTwoLines;
 
   const run = { deck, modCards, ownedPermanentModIds, handSize };
   const [drawPile, setDrawPile] = useState(() =>
@@ -226,7 +234,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
             overlap={handOverlap}
             fitWidth={rowWidth}
             // Beside its outcomes a chosen hand may take two lines; the dealt hand keeps to one.
-            wrap={outcomes.length > 0}
+            wrap={outcomes.length > 0 && mayBreakRows}
             minShown={0.6}
             chaos={3}
             selectedLift={-20}
@@ -247,7 +255,13 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
             <RunStartPrologue />
             <StoryDisplay />
             <div id="tutorial-cards-in-play">
-              <OutcomesRow outcomes={outcomes} lastHand={lastHand} overlap={115} fitWidth={rowWidth} />
+              <OutcomesRow
+                outcomes={outcomes}
+                lastHand={lastHand}
+                overlap={115}
+                fitWidth={rowWidth}
+                wrap={mayBreakRows}
+              />
             </div>
             <div
               style={{
