@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { defaultGameState } from '../../src/state/saveRecord';
-import { catCard } from './fixtures';
+import { catCard, padButton, pressPad, stubGamepad } from './fixtures';
 import { cardTexts, expectFits, fitContextOptions, fitSizes } from './fitSupport';
 import { openStage, playStages, type PlayStage } from './playStages';
 import { fixRandom } from './playSupport';
@@ -169,3 +169,22 @@ for (const size of fitSizes) {
     });
   });
 }
+
+test.describe('phone 390x844 with a pad', () => {
+  test.use(fitContextOptions(fitSizes.find((size) => size.width === 390)!));
+
+  test('the card the pad moves to is drawn whole in front of its neighbours', async ({ page }) => {
+    await stubGamepad(page);
+    await openStage(
+      page,
+      playStages.find((stage) => stage.name === 'dealt hand')!,
+    );
+    const cards = page.locator('#tutorial-main-hand .play-card');
+    await page.mouse.move(1, 1);
+    for (const index of [1, 2]) {
+      await pressPad(page, padButton.right);
+      await expect(cards.nth(index)).toHaveAttribute('data-gamepad-focused', 'true');
+      expect(await faceHidden(cards.nth(index))).toBe(false);
+    }
+  });
+});
