@@ -4,12 +4,16 @@ import './screens/global.css';
 import { linkLanguageFont } from './media/languageFonts';
 import { MyProvider } from './media/SoundProvider';
 import { App } from './screens/App';
+import { showSaveFailuresToPlayer } from './screens/saves/saveFailureNotice';
 import { markDesktopShell, preloadImages } from './screens/startup';
+import { followSavesOfOtherPages } from './state/gameStore';
 import { getLangCode } from './text/language';
 
 preloadImages();
 markDesktopShell();
 linkLanguageFont(getLangCode());
+followSavesOfOtherPages();
+showSaveFailuresToPlayer();
 
 const mount = document.getElementById('root');
 if (mount) {

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { isReloadPending } from '../state/reloadLock';
+import { isInputLayerOnTop, screenLayer, useIsInputLayerOnTop } from './inputLayers';
 
 // Button and axis indices of the standard gamepad mapping.
 export const gamepadButtonConfirm = 0;
@@ -33,6 +35,8 @@ export interface GamepadCallbacks {
 
 export interface GamepadOptions extends GamepadCallbacks {
   enabled?: boolean;
+  /** The input layer the callbacks belong to; they fire only while it is on top. */
+  layer?: string;
 }
 
 // Logical inputs in the order their callbacks fire within one frame.
@@ -94,25 +98,30 @@ export function readLogicalInputs(pad: GamepadLike, into: boolean[]): boolean[] 
 }
 
 /**
- * Calls a screen's callbacks on the rising edge of each pad input, once per animation frame.
- * While disabled it only keeps `hasGamepad` current; the first frame after a pad appears or the
- * hook is enabled again only records what is held, so a held button never counts as a press.
+ * Calls a screen's callbacks on the rising edge of each pad input, once per animation frame, while
+ * enabled and while its input layer is on top. Otherwise it only keeps `hasGamepad` current; the
+ * first frame after a pad appears, the hook is enabled again or its layer comes back on top only
+ * records what is held, so a held button never counts as a press, and the press that closed the
+ * layer above never acts here.
  */
-export function useGamepad(options: GamepadOptions = {}): { hasGamepad: boolean } {
+export function useGamepad(options: GamepadOptions = {}): { hasGamepad: boolean; ownsInput: boolean } {
   const enabled = options.enabled ?? true;
+  const layer = options.layer ?? screenLayer;
   const [hasGamepad, setHasGamepad] = useState(false);
   const callbacks = useRef<GamepadCallbacks>(options);
-  const enabledRef = useRef(enabled);
+  const live = useRef({ enabled, layer });
   const primed = useRef(false);
+  const ownsInput = useIsInputLayerOnTop(layer);
 
   useEffect(() => {
     callbacks.current = options;
   });
 
-  useEffect(() => {
-    if (enabled && !enabledRef.current) primed.current = false;
-    enabledRef.current = enabled;
-  }, [enabled]);
+  useLayoutEffect(() => {
+    // Switched off and on again between two frames: still a fresh start.
+    if (enabled && !live.current.enabled) primed.current = false;
+    live.current = { enabled, layer };
+  }, [enabled, layer]);
 
   useEffect(() => {
     let previous = new Array<boolean>(callbackOrder.length).fill(false);
@@ -127,13 +136,11 @@ export function useGamepad(options: GamepadOptions = {}): { hasGamepad: boolean 
         seen = pad !== null;
         setHasGamepad(seen);
       }
-      // Disabled frames leave the record alone: enabling again re-primes from a fresh read.
-      if (!pad) {
-        previous.fill(false);
+      // Not acting now: the next frame that may act starts again from a fresh read.
+      if (!pad || !live.current.enabled || !isInputLayerOnTop(live.current.layer)) {
         primed.current = false;
         return;
       }
-      if (!enabledRef.current) return;
       readLogicalInputs(pad, current);
       let rising = 0;
       for (let i = 0; i < callbackOrder.length; i++) {
@@ -143,8 +150,11 @@ export function useGamepad(options: GamepadOptions = {}): { hasGamepad: boolean 
       [previous, current] = [current, previous];
       const wasPrimed = primed.current;
       primed.current = true;
-      if (!wasPrimed) return;
+      // The page is about to start again from a record just written: no press may reach it.
+      if (!wasPrimed || isReloadPending()) return;
       for (let i = 0; i < callbackOrder.length; i++) {
+        // A callback may close this layer or open another: the rest of the frame's presses stop here.
+        if (!isInputLayerOnTop(live.current.layer)) return;
         if (rising & (1 << i)) callbacks.current[callbackOrder[i]]?.();
       }
     };
@@ -153,5 +163,5 @@ export function useGamepad(options: GamepadOptions = {}): { hasGamepad: boolean 
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  return { hasGamepad };
+  return { hasGamepad, ownsInput };
 }

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { closeInputLayer, openInputLayer } from './inputLayers';
 import { fakePad, installFrameClock, setButton, type FakePad, type FrameClock } from './testing/fakeGamepad';
 import { rescaleAxis, useGamepadVirtualCursor, type VirtualCursorOptions } from './virtualCursor';
 import { clickAtPoint, setRangeFromPointer } from './virtualCursorClick';
@@ -197,5 +198,28 @@ describe('the cursor loop', () => {
     clock.frame(3);
     expect(onClick).not.toHaveBeenCalled();
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('neither moves nor clicks under another layer, nor on a trigger held as that layer closes', () => {
+    const onClick = vi.fn();
+    const button = document.createElement('button');
+    button.addEventListener('click', onClick);
+    hit = [button];
+    const { container } = render(<Cursor />);
+    clock.frame();
+    act(() => openInputLayer('dialog'));
+    pad.axes[2] = 1;
+    setButton(pad, 7, true);
+    clock.frame(3);
+    expect(dotTransform(container)).toBeFalsy();
+    act(() => closeInputLayer('dialog'));
+    pad.axes[2] = 0;
+    clock.frame(3);
+    expect(onClick).not.toHaveBeenCalled();
+    setButton(pad, 7, false);
+    clock.frame();
+    setButton(pad, 7, true);
+    clock.frame();
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { isInputLayerOnTop, screenLayer } from './inputLayers';
 import { clickAtPoint } from './virtualCursorClick';
 
 export const virtualCursorZIndex = 2600;
@@ -96,6 +97,11 @@ export function useGamepadVirtualCursor({
       if (seen !== !!pad) {
         seen = !!pad;
         setHasGamepad(seen);
+      }
+      // Under a menu or a dialog the dot stands still, and a trigger held as it closes clicks nothing.
+      if (!isInputLayerOnTop(screenLayer)) {
+        held = true;
+        return;
       }
       const position = virtualCursorPosRef.current;
       if (pad) {

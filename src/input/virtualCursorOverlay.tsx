@@ -1,27 +1,24 @@
 import { createPortal } from 'react-dom';
 import { appColors } from '../rules/appColors';
-import { useIsGameMenuOpen } from '../screens/gameMenuStore';
 import { GamepadHints } from '../screens/widgets/GamepadHints';
-import { useIsUpgradeDeckModalOpen } from '../state/navigationStore';
 import { localize } from '../text/language';
 import { gameTexts } from '../text/tables/gameTexts';
+import { screenLayer, useIsInputLayerOnTop } from './inputLayers';
 import { cursorTransform, useGamepadVirtualCursor, virtualCursorZIndex } from './virtualCursor';
 
 const dotSize = 16;
 
 /**
  * The menu pages' mouse for a gamepad: the dot and its hint box. A is left to the menu's own
- * selection; the stick and trigger stop while the in-game menu or the Upgrade Deck dialog is open.
+ * selection; the stick and trigger belong to the menu page alone, not to a dialog or menu over it.
  */
 export function MainMenuVirtualCursor() {
-  const isGameMenuOpen = useIsGameMenuOpen();
-  const isUpgradeDeckOpen = useIsUpgradeDeckModalOpen();
+  const onTop = useIsInputLayerOnTop(screenLayer);
   const { hasGamepad, virtualCursorRef, virtualCursorPosRef } = useGamepadVirtualCursor({
-    enabled: !isGameMenuOpen && !isUpgradeDeckOpen,
     dispatchMouseMove: true,
     enableAButtonClick: false,
   });
-  if (!hasGamepad) return null;
+  if (!hasGamepad || !onTop) return null;
 
   // Outside the zoom and the sliding pages, so the dot sits exactly on the window point it acts on.
   return createPortal(

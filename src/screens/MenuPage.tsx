@@ -165,7 +165,7 @@ export function MenuPage({ route }: { route: MenuRoute }) {
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            justifyContent: 'safe center',
+            justifyContent: 'center',
           }}
         >
           <MenuRouteContent route={route} />

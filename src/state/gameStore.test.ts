@@ -1,10 +1,15 @@
+import { strToU8, zlibSync } from 'fflate';
 import { act, renderHook } from '@testing-library/react';
 import type { Card } from '../rules/card';
 import { showSuccessToast } from '../screens/uiKit/toaster';
 import * as gameStore from './gameStore';
 import { createGameStore, useGlobalStore, useKoin, useSpendKoin, type GameStore } from './gameStore';
+import { beginReload, endReload } from './reloadLock';
+import { encodeSave } from './saveCodec';
+import { useSaveHealth } from './saveHealth';
 import {
   defaultGameState,
+  loadSaveRecord,
   readSaveData,
   saveKeys,
   unreadableSaveKey,
@@ -393,5 +398,146 @@ describe('the development inspector', () => {
     createGameStore();
     expect(connect).not.toHaveBeenCalled();
     delete (window as { __REDUX_DEVTOOLS_EXTENSION__?: unknown }).__REDUX_DEVTOOLS_EXTENSION__;
+  });
+});
+
+describe('amounts that cannot be', () => {
+  type Call = [label: string, run: (state: ReturnType<GameStore['getState']>) => void];
+  const calls: Call[] = [
+    ['setCurrentChapter(NaN)', (s) => s.actions.setCurrentChapter(NaN)],
+    ['setLevelScore(Infinity)', (s) => s.actions.setLevelScore(Infinity)],
+    ['setHandsRemaining(NaN)', (s) => s.actions.setHandsRemaining(NaN)],
+    ['setMusicVolume of a text', (s) => s.actions.setMusicVolume('loud' as unknown as number)],
+    ['buyVelmoCoin(-Infinity)', (s) => s.actions.buyVelmoCoin(-Infinity)],
+    ['buyVelmoCoin(NaN)', (s) => s.actions.buyVelmoCoin(NaN)],
+    ['addRunCats(NaN)', (s) => s.actions.addRunCats(NaN)],
+    ['incrementHandsPlayed(NaN)', (s) => s.actions.incrementHandsPlayed(NaN)],
+  ];
+
+  it.each(calls)('%s writes nothing and changes nothing', (_label, run) => {
+    save({ koin: 4, currentChapter: 3, highestChapterReached: 3, levelScore: 20 });
+    const before = storedText();
+    const store = createGameStore();
+    const memory = { ...store.getState() };
+    run(store.getState());
+    expect(storedText()).toBe(before);
+    expect(store.getState()).toEqual(memory);
+  });
+
+  it('adds a grant of coins to a balance an edited save left below 0', () => {
+    const store = createGameStore();
+    localStorage.setItem(saveKeys.data, encodeSave({ ...defaultGameState, koin: -5 }));
+    store.setState({ koin: -5 });
+    expect(store.getState().actions.buyVelmoCoin(2)).toBe(true);
+    expect(stored()?.koin).toBe(2);
+  });
+
+  it('keeps every count within exact whole numbers', () => {
+    save({ koin: Number.MAX_SAFE_INTEGER, totalCatsAllRuns: Number.MAX_SAFE_INTEGER - 1 });
+    const store = createGameStore();
+    store.getState().actions.buyVelmoCoin(10);
+    store.getState().actions.addRunCats(50);
+    expect(stored()).toMatchObject({
+      koin: Number.MAX_SAFE_INTEGER,
+      totalCatsAllRuns: Number.MAX_SAFE_INTEGER,
+    });
+  });
+});
+
+describe('a storage that refuses writes', () => {
+  const refuse = () =>
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+
+  it('is reported from the first failed write until one succeeds', () => {
+    const store = createGameStore();
+    const setItem = refuse();
+    store.getState().actions.setLevelScore(5);
+    store.getState().actions.addRunCats(5);
+    expect(useSaveHealth.getState().failing).toBe(true);
+    setItem.mockRestore();
+    store.getState().actions.setLevelScore(6);
+    expect(useSaveHealth.getState().failing).toBe(false);
+  });
+
+  it('stores what failed with the next write that succeeds', () => {
+    save({ koin: 4 });
+    const store = createGameStore();
+    const setItem = refuse();
+    store.getState().actions.setHand([cat(5)]);
+    store.getState().actions.setLevelScore(30);
+    setItem.mockRestore();
+    store.getState().actions.setSelectedHandIndexes([0]);
+    expect(stored()).toMatchObject({ hand: [cat(5)], levelScore: 30, selectedHandIndexes: [0], koin: 4 });
+  });
+
+  it('makes no purchase: nothing is spent and nothing owned, in storage or in memory', () => {
+    save({ koin: 10 });
+    const store = createGameStore();
+    const failures = useSaveHealth.getState().failures;
+    refuse();
+    expect(store.getState().actions.purchasePermanentMod('perm_extra_hand_1')).toBe(false);
+    expect(store.getState()).toMatchObject({
+      koin: 10,
+      ownedPermanentModIds: [],
+      totalVelmoCoinSpentAllRuns: 0,
+    });
+    expect(useSaveHealth.getState().failures).toBe(failures + 1);
+  });
+});
+
+describe('a record another page wrote', () => {
+  afterEach(() => endReload());
+
+  it('is taken up whole by the next action, which still adds to the stored counters', () => {
+    save({ koin: 3, currentChapter: 5, levelScore: 200, totalCatsAllRuns: 50 });
+    const store = createGameStore();
+    // The other page ended the run and was paid for it.
+    localStorage.setItem(saveKeys.data, encodeSave({ ...defaultGameState, koin: 6, totalCatsAllRuns: 50 }));
+    store.getState().actions.addRunCats(10);
+    expect(stored()).toMatchObject({ koin: 6, currentChapter: 0, levelScore: 0, totalCatsAllRuns: 60 });
+    const { actions: _a, hasInteracted: _h, ...memory } = store.getState();
+    expect(memory).toEqual(loadSaveRecord(stored()));
+  });
+
+  it('is taken up by takeUpChangesFromElsewhere only when another page wrote it', () => {
+    save({ koin: 3 });
+    const store = createGameStore();
+    expect(gameStore.takeUpChangesFromElsewhere(store)).toBe(false);
+    store.getState().actions.buyVelmoCoin(1);
+    expect(gameStore.takeUpChangesFromElsewhere(store)).toBe(false);
+    localStorage.setItem(saveKeys.data, encodeSave({ ...defaultGameState, koin: 9, hand: [cat(3)] }));
+    expect(gameStore.takeUpChangesFromElsewhere(store)).toBe(true);
+    expect(store.getState()).toMatchObject({ koin: 9, hand: [cat(3)] });
+    expect(gameStore.takeUpChangesFromElsewhere(store)).toBe(false);
+  });
+
+  it('is left alone while this page waits for its reload, and no action writes', () => {
+    save({ koin: 3 });
+    const store = createGameStore();
+    beginReload();
+    const before = storedText();
+    store.getState().actions.buyVelmoCoin(5);
+    store.getState().actions.setLevelScore(40);
+    expect(storedText()).toBe(before);
+    expect(store.getState().koin).toBe(3);
+  });
+});
+
+// A save text made from JSON text as it is, for records JSON.stringify itself cannot write.
+const rawSave = (json: string) => btoa(String.fromCharCode(...zlibSync(strToU8(json))));
+
+describe('a stored record that cannot be encoded again', () => {
+  it('is written as the store knows it, so progress is still kept', () => {
+    const deep = '['.repeat(100_000) + '0' + ']'.repeat(100_000);
+    const json = `{"koin":4,"totalCatsAllRuns":${deep},"junk":${deep}}`;
+    localStorage.setItem(saveKeys.data, rawSave(json));
+    const store = createGameStore();
+    expect(store.getState()).toMatchObject({ koin: 4, totalCatsAllRuns: 0 });
+    store.getState().actions.addRunCats(5);
+    expect(stored()).toMatchObject({ koin: 4, totalCatsAllRuns: 5 });
+    expect(stored()).not.toHaveProperty('junk');
+    expect(useSaveHealth.getState().failing).toBe(false);
   });
 });

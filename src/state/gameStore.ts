@@ -4,22 +4,27 @@ import { devtools } from 'zustand/middleware';
 import type { Card } from '../rules/card';
 import { findShopItem } from '../rules/upgrades';
 import { showSuccessToast } from '../screens/uiKit/toaster';
+import { followedBy } from '../text/countText';
 import { localize } from '../text/language';
 import { gameTexts } from '../text/tables/gameTexts';
 import { lastStoryChapter } from '../text/tables/storyLength';
 import { isDevMode } from './platform';
+import { isReloadPending } from './reloadLock';
 import {
+  decodeSaveText,
   defaultGameState,
-  finiteOr,
+  isChangedElsewhere,
   loadSaveRecord,
-  readSaveData,
+  noteSaveTextSeen,
+  readSaveText,
   savedNumber,
   savedTextList,
+  withinCountRange,
   writeSaveData,
   type SaveRecord,
   type StoredRecord,
 } from './saveRecord';
-import { followedBy } from '../text/countText';
+import { followOtherPages, markSavedRecordTakenUp } from './saveSync';
 
 export interface GameActions {
   setMusicVolume: (value: number) => void;
@@ -70,41 +75,112 @@ function announceHighestChapter(chapter: number): void {
   showSuccessToast(followedBy(localize(gameTexts.highestChapterReachedAlert), chapter));
 }
 
+// Each store's own take-up, found through its actions record, whose identity never changes.
+const takeUps = new WeakMap<GameActions, () => boolean>();
+
+const numberFields: ReadonlySet<string> = new Set(
+  Object.keys(defaultGameState).filter(
+    (field) => typeof defaultGameState[field as keyof SaveRecord] === 'number',
+  ),
+);
+
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A sum of counts, kept a whole number that JSON and the screens show exactly. */
+const addCounts = (a: number, b: number) => withinCountRange(a + b);
+
 /**
- * A game store filled once from the stored save record. Every action but `setHasInteracted`
+ * A game store filled from the stored save record. Every action but `setHasInteracted`
  * reads the stored record afresh, writes it back with its change, then updates memory with
- * the values it stored, so two pages over one storage add to the same counters.
+ * the values it stored, so two pages over one storage add to the same counters. When the
+ * record it read was written by another page, memory takes up that whole record, so the page
+ * never goes on showing a run another page has replaced. While a reload is pending nothing
+ * is written: the page is about to start again from what was stored.
  */
 export function createGameStore(): GameStore {
   return create<GameState>()(
     devtools(
       (set) => {
-        // When nothing can be read, counters work from the defaults.
-        const readOrDefaults = (): StoredRecord => readSaveData() ?? { ...defaultGameState };
-
-        const commit = (saved: StoredRecord, changes: Partial<SaveRecord>, type: string) => {
-          // A failed write has been logged; the run goes on in this page regardless.
-          writeSaveData({ ...saved, ...changes });
-          set(changes, false, type);
+        const read = (): { text: string | null | undefined; saved: StoredRecord | null } => {
+          const text = readSaveText();
+          return { text, saved: decodeSaveText(text) };
         };
+
+        // Changes whose write failed: memory has them, storage not. Each later write carries them
+        // too, so once a write succeeds again every change of this page is stored.
+        let unsaved: Partial<SaveRecord> = {};
+
+        /** The stored record with `changes`; false when it was not stored. */
+        const write = (
+          { text, saved }: { text: string | null | undefined; saved: StoredRecord | null },
+          base: StoredRecord,
+          changes: Partial<SaveRecord>,
+          type: string,
+          keepMemoryOnFailure = false,
+        ): boolean => {
+          if (isReloadPending()) return false;
+          const elsewhere = isChangedElsewhere(text);
+          // What another page stored wins over what this page could not store.
+          if (elsewhere) unsaved = {};
+          const merged = { ...base, ...unsaved, ...changes };
+          // A stored field that cannot be encoded again (an edited save) would fail every write:
+          // then the record is written as the store knows it, every field through its load rule.
+          const ok = writeSaveData(merged, () => ({ ...loadSaveRecord(base), ...unsaved, ...changes }));
+          if (!ok && keepMemoryOnFailure) return false;
+          // A failed write has been reported; the run goes on in this page regardless.
+          unsaved = ok ? {} : { ...unsaved, ...changes };
+          if (elsewhere) {
+            if (!ok) noteSaveTextSeen(text);
+            set({ ...loadSaveRecord(ok ? merged : saved), ...unsaved }, false, type);
+            markSavedRecordTakenUp();
+          } else {
+            set(changes, false, type);
+          }
+          return ok;
+        };
+
+        const takeUp = (): boolean => {
+          if (isReloadPending()) return false;
+          const text = readSaveText();
+          if (!isChangedElsewhere(text)) return false;
+          unsaved = {};
+          noteSaveTextSeen(text);
+          set(loadSaveRecord(decodeSaveText(text)), false, 'global/takeUpStoredRecord');
+          markSavedRecordTakenUp();
+          return true;
+        };
+
+        // When nothing can be read, counters work from the defaults.
+        const commit = (
+          stored: { text: string | null | undefined; saved: StoredRecord | null },
+          changes: Partial<SaveRecord>,
+          type: string,
+        ) => write(stored, stored.saved ?? { ...defaultGameState }, changes, type);
 
         const setter =
           <K extends keyof SaveRecord>(field: K) =>
           (value: SaveRecord[K]) => {
+            if (numberFields.has(field) && !isAmount(value)) return;
             // With no stored record a setter stores just its own field; loading fills the rest.
-            commit(readSaveData() ?? {}, { [field]: value } as Partial<SaveRecord>, `global/set${field}`);
+            const stored = read();
+            write(
+              stored,
+              stored.saved ?? {},
+              { [field]: value } as Partial<SaveRecord>,
+              `global/set${field}`,
+            );
           };
 
-        const moveToChapter = (saved: StoredRecord, chapter: number, type: string) => {
-          const previousBest = savedNumber(saved, 'highestChapterReached');
-          const best = Math.max(previousBest, Math.max(0, chapter));
-          commit(saved, { currentChapter: chapter, highestChapterReached: best }, type);
+        const moveToChapter = (stored: ReturnType<typeof read>, chapter: number, type: string) => {
+          const previousBest = savedNumber(stored.saved, 'highestChapterReached');
+          const best = Math.max(previousBest, withinCountRange(chapter));
+          commit(stored, { currentChapter: chapter, highestChapterReached: best }, type);
           if (best > previousBest) announceHighestChapter(best);
         };
 
         const countUp = (field: 'totalRunsStartedAllRuns' | 'totalChaptersBeatenAllRuns', type: string) => {
-          const saved = readOrDefaults();
-          commit(saved, { [field]: savedNumber(saved, field) + 1 }, type);
+          const stored = read();
+          commit(stored, { [field]: addCounts(savedNumber(stored.saved, field), 1) }, type);
         };
 
         const actions: GameActions = {
@@ -133,23 +209,30 @@ export function createGameStore(): GameStore {
 
           setHasInteracted: (value) => set({ hasInteracted: value }, false, 'global/setHasInteracted'),
 
-          setCurrentChapter: (chapter) =>
-            moveToChapter(readOrDefaults(), chapter, 'global/setCurrentChapter'),
+          setCurrentChapter: (chapter) => {
+            if (!isAmount(chapter)) return;
+            moveToChapter(read(), chapter, 'global/setCurrentChapter');
+          },
 
           increaseCurrentChapter: () => {
-            const saved = readOrDefaults();
-            moveToChapter(saved, savedNumber(saved, 'currentChapter') + 1, 'global/increaseCurrentChapter');
+            const stored = read();
+            moveToChapter(
+              stored,
+              addCounts(savedNumber(stored.saved, 'currentChapter'), 1),
+              'global/increaseCurrentChapter',
+            );
           },
 
           addRunCats: (cats) => {
-            if (!(cats > 0) || !Number.isFinite(cats)) return;
-            const saved = readOrDefaults();
-            const currentRunCats = savedNumber(saved, 'currentRunCats') + cats;
+            if (!isAmount(cats) || cats <= 0) return;
+            const stored = read();
+            const { saved } = stored;
+            const currentRunCats = addCounts(savedNumber(saved, 'currentRunCats'), cats);
             commit(
-              saved,
+              stored,
               {
                 currentRunCats,
-                totalCatsAllRuns: savedNumber(saved, 'totalCatsAllRuns') + cats,
+                totalCatsAllRuns: addCounts(savedNumber(saved, 'totalCatsAllRuns'), cats),
                 highestCatsAnyRun: Math.max(savedNumber(saved, 'highestCatsAnyRun'), currentRunCats),
               },
               'global/addRunCats',
@@ -157,13 +240,15 @@ export function createGameStore(): GameStore {
           },
 
           incrementHandsPlayed: (handScore) => {
-            const saved = readOrDefaults();
-            const score = finiteOr(handScore, 0);
+            if (!isAmount(handScore)) return;
+            const stored = read();
+            const { saved } = stored;
+            const score = withinCountRange(handScore);
             commit(
-              saved,
+              stored,
               {
-                currentRunHandsPlayed: savedNumber(saved, 'currentRunHandsPlayed') + 1,
-                totalHandsPlayedAllRuns: savedNumber(saved, 'totalHandsPlayedAllRuns') + 1,
+                currentRunHandsPlayed: addCounts(savedNumber(saved, 'currentRunHandsPlayed'), 1),
+                totalHandsPlayedAllRuns: addCounts(savedNumber(saved, 'totalHandsPlayedAllRuns'), 1),
                 highestHandCurrentRun: Math.max(savedNumber(saved, 'highestHandCurrentRun'), score),
                 highestHandAllRuns: Math.max(savedNumber(saved, 'highestHandAllRuns'), score),
               },
@@ -178,13 +263,13 @@ export function createGameStore(): GameStore {
             countUp('totalChaptersBeatenAllRuns', 'global/incrementTotalChaptersBeaten'),
 
           incrementTimesBeatenGame: () => {
-            const saved = readOrDefaults();
-            const previousBest = savedNumber(saved, 'highestChapterReached');
+            const stored = read();
+            const previousBest = savedNumber(stored.saved, 'highestChapterReached');
             const best = Math.max(previousBest, lastStoryChapter);
             commit(
-              saved,
+              stored,
               {
-                timesBeatenGameAllRuns: savedNumber(saved, 'timesBeatenGameAllRuns') + 1,
+                timesBeatenGameAllRuns: addCounts(savedNumber(stored.saved, 'timesBeatenGameAllRuns'), 1),
                 highestChapterReached: best,
               },
               'global/incrementTimesBeatenGame',
@@ -193,41 +278,53 @@ export function createGameStore(): GameStore {
           },
 
           buyVelmoCoin: (amount) => {
-            if (!Number.isFinite(amount)) return false;
-            const saved = readOrDefaults();
+            if (!isAmount(amount)) return false;
+            const stored = read();
+            const { saved } = stored;
+            // The saved balance is never below 0, so a grant always adds.
             const koin = savedNumber(saved, 'koin') + amount;
             if (koin < 0) return false;
-            const spent = savedNumber(saved, 'totalVelmoCoinSpentAllRuns') + (amount < 0 ? -amount : 0);
-            commit(saved, { koin, totalVelmoCoinSpentAllRuns: spent }, 'global/buyVelmoCoin');
-            return true;
-          },
-
-          purchasePermanentMod: (id) => {
-            const saved = readOrDefaults();
-            const owned = savedTextList(saved, 'ownedPermanentModIds');
-            const item = findShopItem(id);
-            if (!item || owned.includes(id)) return false;
-            const cost = finiteOr(item.koinCost, 0);
-            const koin = savedNumber(saved, 'koin');
-            if (koin < cost) return false;
+            const spent = addCounts(
+              savedNumber(saved, 'totalVelmoCoinSpentAllRuns'),
+              amount < 0 ? -amount : 0,
+            );
             commit(
-              saved,
-              {
-                koin: koin - cost,
-                ownedPermanentModIds: [...owned, id],
-                totalVelmoCoinSpentAllRuns: savedNumber(saved, 'totalVelmoCoinSpentAllRuns') + cost,
-              },
-              'global/purchasePermanentMod',
+              stored,
+              { koin: withinCountRange(koin), totalVelmoCoinSpentAllRuns: spent },
+              'global/buyVelmoCoin',
             );
             return true;
           },
 
+          purchasePermanentMod: (id) => {
+            const stored = read();
+            const saved = stored.saved ?? { ...defaultGameState };
+            const owned = savedTextList(saved, 'ownedPermanentModIds');
+            const item = findShopItem(id);
+            if (!item || owned.includes(id)) return false;
+            const cost = withinCountRange(isAmount(item.koinCost) ? item.koinCost : 0);
+            const koin = savedNumber(saved, 'koin');
+            if (koin < cost) return false;
+            // A purchase that was not stored is not made: nothing is spent in memory either.
+            return write(
+              stored,
+              saved,
+              {
+                koin: koin - cost,
+                ownedPermanentModIds: [...owned, id],
+                totalVelmoCoinSpentAllRuns: addCounts(savedNumber(saved, 'totalVelmoCoinSpentAllRuns'), cost),
+              },
+              'global/purchasePermanentMod',
+              true,
+            );
+          },
+
           unlockSecretChapter: (id) => {
-            const saved = readOrDefaults();
-            const unlocked = savedTextList(saved, 'unlockedSecretChapterIds');
+            const stored = read();
+            const unlocked = savedTextList(stored.saved, 'unlockedSecretChapterIds');
             if (unlocked.includes(id)) return false;
             commit(
-              saved,
+              stored,
               { unlockedSecretChapterIds: [...unlocked, id], lastUnlockedSecretChapterId: id },
               'global/unlockSecretChapter',
             );
@@ -235,11 +332,27 @@ export function createGameStore(): GameStore {
           },
         };
 
-        return { ...loadSaveRecord(readSaveData()), hasInteracted: false, actions };
+        takeUps.set(actions, takeUp);
+        const { text, saved } = read();
+        noteSaveTextSeen(text);
+        return { ...loadSaveRecord(saved), hasInteracted: false, actions };
       },
       { name: 'GlobalStore', enabled: isDevMode },
     ),
   );
+}
+
+/**
+ * Loads the stored record into `store` when another page of the game wrote it since this page
+ * last loaded or wrote it; true when it did. Every field passes its load rule again.
+ */
+export function takeUpChangesFromElsewhere(store: GameStore = useGlobalStore): boolean {
+  return takeUps.get(store.getState().actions)?.() ?? false;
+}
+
+/** From now on this page follows what other pages of the game store (called once at start-up). */
+export function followSavesOfOtherPages(): () => void {
+  return followOtherPages(() => takeUpChangesFromElsewhere(useGlobalStore));
 }
 
 /** The game's one store, filled from storage when the program loads. */

@@ -148,4 +148,82 @@ describe('decodeSave and encodeSave', () => {
     expect(encodeSaveWithinLimits({ koin: 1 })).not.toBeNull();
     expect(encodeSaveWithinLimits({ blob: 'x'.repeat(maxDecodedSaveBytes) })).toBeNull();
   });
+
+  it('gives no encoding, and throws nothing, for a value JSON cannot write', () => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    for (const value of [{ totalCatsAllRuns: deep }, cyclic, { koin: 1n }]) {
+      expect(encodeSaveWithinLimits(value)).toBeNull();
+    }
+  });
+});
+
+describe('decodeSave checksums', () => {
+  let errors: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => errors.mockRestore());
+
+  const record = { koin: 15, hand: [namedCard], levelScore: 40 };
+  const json = jsonBytes(record);
+  const withByte = (bytes: Uint8Array, at: number, change: (byte: number) => number) => {
+    const copy = bytes.slice();
+    copy[at] = change(copy[at]);
+    return toBase64(copy);
+  };
+  const expectRefused = (text: string) => {
+    errors.mockClear();
+    expect(decodeSave(text)).toBeNull();
+    expect(errors).toHaveBeenCalledWith('Decompression or parsing failed:', expect.any(Error));
+  };
+
+  it('refuses an own save whose stored JSON lost or changed one byte, digit for digit', () => {
+    const bytes = fromBase64(encodeSave({ koin: 15 }));
+    const digit = bytes.findIndex((byte, i) => byte === 0x31 && bytes[i + 1] === 0x35);
+    expect(decodeSave(withByte(bytes, digit, () => 0x39))).toBeNull();
+    expect(errors).toHaveBeenCalledWith('Decompression or parsing failed:', expect.any(Error));
+  });
+
+  it.each([
+    [
+      'a stored zlib stream whose checksum is off',
+      () => withByte(zlibSync(json, { level: 0 }), -1 + zlibSync(json, { level: 0 }).length, (b) => b ^ 1),
+    ],
+    [
+      'a compressed zlib stream whose checksum is off',
+      () => withByte(zlibSync(json), zlibSync(json).length - 2, (b) => b ^ 0x10),
+    ],
+    [
+      'a gzip stream whose CRC-32 is off',
+      () => withByte(gzipSync(json), gzipSync(json).length - 8, (b) => b ^ 1),
+    ],
+    [
+      'a gzip stream whose length is off',
+      () => withByte(gzipSync(json), gzipSync(json).length - 4, (b) => b + 1),
+    ],
+    [
+      'a stored gzip stream with a changed text byte',
+      () => {
+        const bytes = gzipSync(json, { level: 0 });
+        return withByte(bytes, bytes.length - 12, (b) => (b === 0x30 ? 0x31 : 0x30));
+      },
+    ],
+  ])('refuses %s', (_label, make) => {
+    expectRefused(make());
+  });
+
+  it('still reads the same streams when they are whole', () => {
+    for (const bytes of [
+      zlibSync(json, { level: 0 }),
+      zlibSync(json),
+      gzipSync(json),
+      gzipSync(json, { level: 0 }),
+    ]) {
+      expect(decodeSave(toBase64(bytes))).toEqual(record);
+    }
+    expect(errors).not.toHaveBeenCalled();
+  });
 });

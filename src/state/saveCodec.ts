@@ -49,14 +49,35 @@ function inflateBounded(bytes: Uint8Array): Uint8Array {
     const end = Math.min(start + inflateSliceBytes, bytes.length);
     inflater.push(bytes.subarray(start, end), end === bytes.length);
   }
-  if (pieces.length === 1) return pieces[0];
-  const out = new Uint8Array(total);
-  let offset = 0;
-  for (const piece of pieces) {
-    out.set(piece, offset);
-    offset += piece.length;
+  let out: Uint8Array;
+  if (pieces.length === 1) out = pieces[0];
+  else {
+    out = new Uint8Array(total);
+    let offset = 0;
+    for (const piece of pieces) {
+      out.set(piece, offset);
+      offset += piece.length;
+    }
   }
+  checkTrailer(bytes, out, inflater instanceof Gunzip);
   return out;
+}
+
+/**
+ * The inflater checks no checksum, and a stored block has no other guard: a changed byte
+ * must not load as a different save. zlib ends in the Adler-32 of the text, gzip in its
+ * CRC-32 and its length modulo 2^32.
+ */
+function checkTrailer(stream: Uint8Array, out: Uint8Array, gzip: boolean): void {
+  const end = stream.length;
+  if (gzip) {
+    if (end < 18 || crc32OfBytes(out) !== littleEndian32(stream, end - 8))
+      throw new Error('Save data fails its CRC-32 check');
+    if (littleEndian32(stream, end - 4) !== out.length >>> 0)
+      throw new Error('Save data fails its length check');
+  } else if (adler32OfBytes(out) !== bigEndian32(stream, end - 4)) {
+    throw new Error('Save data fails its Adler-32 check');
+  }
 }
 
 /**
@@ -80,7 +101,7 @@ export function decodeSave(text: string): unknown {
 /**
  * The text of a zlib stream made only of stored blocks holding ASCII, which is what
  * `encodeSave` writes, read straight from the byte string; null for any other stream,
- * which then goes through the inflater.
+ * which then goes through the inflater. Throws when the text fails its checksum.
  */
 function readStoredAscii(bytes: string): string | null {
   if (
@@ -93,6 +114,7 @@ function readStoredAscii(bytes: string): string | null {
   const parts: string[] = [];
   let pos = 2;
   let last = 0;
+  let sum = 1;
   while (!last) {
     last = bytes.charCodeAt(pos);
     if (last > 1 || pos + 5 > bytes.length) return null;
@@ -101,11 +123,20 @@ function readStoredAscii(bytes: string): string | null {
     pos += 5;
     if ((size ^ check) !== 0xffff || pos + size > bytes.length) return null;
     parts.push(bytes.slice(pos, pos + size));
+    sum = adler32Update(sum, bytes, pos, pos + size);
     pos += size;
   }
   if (pos + 4 !== bytes.length) return null;
   const text = parts.join('');
-  return hasNonAscii.test(text) ? null : text;
+  if (hasNonAscii.test(text)) return null;
+  const stored =
+    ((bytes.charCodeAt(pos) << 24) |
+      (bytes.charCodeAt(pos + 1) << 16) |
+      (bytes.charCodeAt(pos + 2) << 8) |
+      bytes.charCodeAt(pos + 3)) >>>
+    0;
+  if (sum !== stored) throw new Error('Save data fails its Adler-32 check');
+  return text;
 }
 
 /** The inverse of `decodeSave`: JSON, UTF-8 (as ASCII), zlib, Base64. */
@@ -113,9 +144,18 @@ export function encodeSave(value: unknown): string {
   return btoa(storedZlib(asciiJson(value)));
 }
 
-/** `encodeSave`, or null when the result is too large for `decodeSave` to read back. */
+/**
+ * `encodeSave`, or null (after a console error) when the value cannot be written as JSON
+ * (nested too deep, cyclic, a BigInt) or the result is too large for `decodeSave` to read back.
+ */
 export function encodeSaveWithinLimits(value: unknown): string | null {
-  const json = asciiJson(value);
+  let json: string;
+  try {
+    json = asciiJson(value);
+  } catch (error) {
+    console.error('Could not encode the save:', error);
+    return null;
+  }
   if (json.length > maxDecodedSaveBytes) return null;
   const text = btoa(storedZlib(json));
   return text.length > maxEncodedSaveLength ? null : text;
@@ -140,6 +180,63 @@ const maxStoredBlock = 65535;
 // Over this many bytes the Adler-32 sums stay within 32 bits between two modulo steps.
 const adlerRun = 5552;
 
+/** The Adler-32 of a byte string (one byte per character), as zlib writes it. */
+function adler32Of(bytes: string): number {
+  return adler32Update(1, bytes, 0, bytes.length);
+}
+
+/** `sum` carried on over the characters of `bytes` from `start` to `end`. */
+function adler32Update(sum: number, bytes: string, start: number, end: number): number {
+  let a = sum & 0xffff;
+  let b = sum >>> 16;
+  for (let run = start; run < end; run += adlerRun) {
+    const stop = Math.min(run + adlerRun, end);
+    for (let i = run; i < stop; i++) {
+      a += bytes.charCodeAt(i);
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
+  }
+  return ((b << 16) | a) >>> 0;
+}
+
+function adler32OfBytes(bytes: Uint8Array): number {
+  let a = 1;
+  let b = 0;
+  for (let run = 0; run < bytes.length; run += adlerRun) {
+    const end = Math.min(run + adlerRun, bytes.length);
+    for (let i = run; i < end; i++) {
+      a += bytes[i];
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
+  }
+  return ((b << 16) | a) >>> 0;
+}
+
+let crcTable: Uint32Array | null = null;
+
+function crc32OfBytes(bytes: Uint8Array): number {
+  if (!crcTable) {
+    crcTable = new Uint32Array(256);
+    for (let n = 0; n < 256; n++) {
+      let c = n;
+      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+      crcTable[n] = c >>> 0;
+    }
+  }
+  let crc = 0xffffffff;
+  for (let i = 0; i < bytes.length; i++) crc = crcTable[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+const bigEndian32 = (bytes: Uint8Array, at: number) =>
+  ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+const littleEndian32 = (bytes: Uint8Array, at: number) =>
+  (bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24)) >>> 0;
+
 /**
  * A zlib stream of stored (uncompressed) deflate blocks around a byte string. Every store
  * action rewrites the whole record, and compressing it would cost several times more than
@@ -157,17 +254,7 @@ function storedZlib(bytes: string): string {
     start = end;
   } while (start < bytes.length);
 
-  let a = 1;
-  let b = 0;
-  for (let run = 0; run < bytes.length; run += adlerRun) {
-    const end = Math.min(run + adlerRun, bytes.length);
-    for (let i = run; i < end; i++) {
-      a += bytes.charCodeAt(i);
-      b += a;
-    }
-    a %= 65521;
-    b %= 65521;
-  }
-  parts.push(String.fromCharCode(b >> 8, b & 0xff, a >> 8, a & 0xff));
+  const sum = adler32Of(bytes);
+  parts.push(String.fromCharCode(sum >>> 24, (sum >>> 16) & 0xff, (sum >>> 8) & 0xff, sum & 0xff));
   return parts.join('');
 }

@@ -224,6 +224,37 @@ describe('loadSaveRecord', () => {
       { currentChapter: '9', highestChapterReached: 2 },
       { currentChapter: 0, highestChapterReached: 2 },
     ],
+    [
+      'counts, balances and targets below zero',
+      { koin: -40, levelTarget: -1e308, levelScore: -3, handsRemaining: -1, totalCatsAllRuns: -0.5 },
+      { koin: 0, levelTarget: 0, levelScore: 0, handsRemaining: 0, totalCatsAllRuns: 0 },
+    ],
+    [
+      'numbers beyond exact whole numbers',
+      { koin: 1e308, levelScore: 2 ** 60, currentChapter: 1e20, highestHandAllRuns: Number.MAX_VALUE },
+      {
+        koin: Number.MAX_SAFE_INTEGER,
+        levelScore: Number.MAX_SAFE_INTEGER,
+        currentChapter: Number.MAX_SAFE_INTEGER,
+        highestChapterReached: Number.MAX_SAFE_INTEGER - 1,
+        highestHandAllRuns: Number.MAX_SAFE_INTEGER,
+      },
+    ],
+    [
+      'large numbers a long game reaches',
+      {
+        koin: 123_456,
+        totalCatsAllRuns: 98_765_432_109,
+        highestHandAllRuns: 4_500_000,
+        levelTarget: 1_500_000,
+      },
+      {
+        koin: 123_456,
+        totalCatsAllRuns: 98_765_432_109,
+        highestHandAllRuns: 4_500_000,
+        levelTarget: 1_500_000,
+      },
+    ],
   ])('%s', (_label, saved, expected) => {
     expect(loadSaveRecord(saved)).toEqual({ ...defaultGameState, ...expected });
   });
@@ -335,6 +366,14 @@ describe('loadCard', () => {
       const stored = JSON.parse(JSON.stringify(card));
       expect(loadCard(stored), card.headName).toBe(stored);
     }
+  });
+
+  it('carries fields it does not know only as plain values', () => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const card = loadCard({ ...catCard, note: 'kept', rank: 3, extra: deep, more: { deep } });
+    expect(card).toEqual({ ...catCard, note: 'kept', rank: 3 });
+    expect(writeSaveData({ hand: [card] })).toBe(true);
   });
 
   it('keeps a usable card as the very same record', () => {

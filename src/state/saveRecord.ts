@@ -3,6 +3,7 @@ import { chapterTargets } from '../rules/chapters';
 import { modCardPool } from '../rules/modifiers';
 import { handOutcomes } from '../rules/outcomes';
 import { decodeSave, encodeSaveWithinLimits } from './saveCodec';
+import { reportSaveWrite } from './saveHealth';
 
 /** Every persisted game field; the chosen language is stored apart. */
 export interface SaveRecord {
@@ -127,19 +128,21 @@ function keepUnreadable(text: string): void {
   }
 }
 
-/**
- * The stored save record, or null when there is none, it is empty, it cannot be decoded,
- * it is not a plain record, or storage cannot be read. An entry that is there but unusable
- * is copied to `unreadableSaveKey` first.
- */
-export function readSaveData(): StoredRecord | null {
-  let text: string | null;
+/** The stored text under `save_data`: null when there is none, undefined when storage cannot be read. */
+export function readSaveText(): string | null | undefined {
   try {
-    text = storage().getItem(saveKeys.data);
+    return storage().getItem(saveKeys.data);
   } catch (error) {
     console.error('Could not read the save record:', error);
-    return null;
+    return undefined;
   }
+}
+
+/**
+ * A stored text as a record, or null when it is absent, empty, cannot be decoded or is not a
+ * plain record. An entry that is there but unusable is copied to `unreadableSaveKey` first.
+ */
+export function decodeSaveText(text: string | null | undefined): StoredRecord | null {
   if (!text) return null;
   const value = decodeSave(text);
   if (isPlainRecord(value)) return value;
@@ -148,20 +151,51 @@ export function readSaveData(): StoredRecord | null {
   return null;
 }
 
-/** Stores a whole record under `save_data`; false (after a console error) when it could not. */
-export function writeSaveData(record: object): boolean {
-  try {
-    const text = encodeSaveWithinLimits(record);
-    if (text === null) {
-      console.error('Could not write the save record: it is too large');
-      return false;
-    }
-    storage().setItem(saveKeys.data, text);
-    return true;
-  } catch (error) {
-    console.error('Could not write the save record:', error);
+/**
+ * The stored save record, or null when there is none, it is empty, it cannot be decoded,
+ * it is not a plain record, or storage cannot be read.
+ */
+export function readSaveData(): StoredRecord | null {
+  return decodeSaveText(readSaveText());
+}
+
+/**
+ * Stores a whole record under `save_data`; false (after a console error) when it could not,
+ * because the record cannot be encoded or storage refused it. Every outcome is reported, so
+ * the player learns of a failing storage. When the record cannot be encoded, `encodableRecord`
+ * (when given) gives the one to store instead.
+ */
+export function writeSaveData(record: object, encodableRecord?: () => object): boolean {
+  let text = encodeSaveWithinLimits(record);
+  if (text === null && encodableRecord) text = encodeSaveWithinLimits(encodableRecord());
+  if (text === null) {
+    console.error('Could not write the save record: it cannot be encoded or is too large');
+    reportSaveWrite(false);
     return false;
   }
+  try {
+    storage().setItem(saveKeys.data, text);
+  } catch (error) {
+    console.error('Could not write the save record:', error);
+    reportSaveWrite(false);
+    return false;
+  }
+  seenText = text;
+  reportSaveWrite(true);
+  return true;
+}
+
+// The text of `save_data` this page last loaded or wrote itself; undefined until the store loads.
+let seenText: string | null | undefined;
+
+/** Records the stored text that this page's memory now stands for. */
+export function noteSaveTextSeen(text: string | null | undefined): void {
+  seenText = text;
+}
+
+/** True when `save_data` holds a text this page neither loaded nor wrote: another page wrote it. */
+export function isChangedElsewhere(text: string | null | undefined): boolean {
+  return text !== undefined && seenText !== undefined && text !== seenText;
 }
 
 // ---- Field loading ----
@@ -176,9 +210,18 @@ export function finiteOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-/** A saved number that is finite, else the field's default. */
+/** No count, balance, chapter or score of the game is below 0 or beyond exact whole numbers. */
+export function withinCountRange(value: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, value));
+}
+
+/**
+ * A saved number that is finite, else the field's default; brought into 0 to
+ * `Number.MAX_SAFE_INTEGER`, since every number of the record is a count, a balance, a chapter,
+ * a target, a score, an allowance or a setting in percent.
+ */
 export function savedNumber(saved: StoredRecord | null, field: NumberField): number {
-  return finiteOr(saved?.[field], defaultGameState[field]);
+  return withinCountRange(finiteOr(saved?.[field], defaultGameState[field]));
 }
 
 /** A saved list of texts (non-texts dropped), else the field's default. */
@@ -399,6 +442,12 @@ export function loadCard(value: unknown): Card | null {
     !(Array.isArray(card.moddedBy) && card.moddedBy.every((name) => typeof name === 'string'))
   ) {
     fix('moddedBy', []);
+  }
+  // A field the game does not know is carried only as a plain value: a nested list or record
+  // there could be deep enough that the card could never be written again.
+  for (const field of Object.keys(card)) {
+    if (field !== 'moddedBy' && typeof card[field] === 'object' && card[field] !== null)
+      fix(field, undefined);
   }
 
   if (kind === 'catCard') {

@@ -10,7 +10,7 @@ import {
   storeRawSave,
 } from './acceptance-support';
 import { storeSave } from './fixtures';
-import { expectDealt, fixRandom, pickCards, savedRecord, tutorialSeen } from './playSupport';
+import { expectDealt, fixRandom, hand, pickCards, savedRecord, tutorialSeen } from './playSupport';
 
 // The game under conditions a player's browser can put it in: it keeps running and loses nothing.
 
@@ -252,14 +252,26 @@ test('two pages of the game open at once add to the same lifetime counters', asy
   await expect(second.locator('#mainMenu-play')).toBeVisible();
 
   await playFirstHand(first);
-  await playFirstHand(second);
+  // The second page shows the run that the first one started, and plays on in it.
+  await second.locator('#mainMenu-play').click();
+  await expect(second.locator('#tutorial-chapter-target')).toContainText('Total Cats: 36');
+  await second.locator('#deal-btn').click();
+  await expect(hand(second).locator('.play-card')).toHaveCount(4);
+  const titles = await hand(second).locator('.card-title').allTextContents();
+  await pickCards(second, titles.slice(0, 3));
+  await playHand(second).click();
+  await expect(first.locator('#deal-btn')).toHaveText('Next Hand (1 remaining)');
 
-  expect(await savedRecord(first)).toMatchObject({
+  const saved = await savedRecord(first);
+  expect(saved).toMatchObject({
     totalHandsPlayedAllRuns: progress.totalHandsPlayedAllRuns + 2,
-    totalCatsAllRuns: progress.totalCatsAllRuns + 72,
-    totalRunsStartedAllRuns: progress.totalRunsStartedAllRuns + 2,
+    totalRunsStartedAllRuns: progress.totalRunsStartedAllRuns + 1,
+    currentRunHandsPlayed: 2,
+    handsRemaining: 1,
     koin: progress.koin,
     ownedPermanentModIds: progress.ownedPermanentModIds,
     unlockedSecretChapterIds: progress.unlockedSecretChapterIds,
   });
+  expect(saved.levelScore).toBeGreaterThan(36);
+  expect(saved.totalCatsAllRuns).toBe(progress.totalCatsAllRuns + (saved.levelScore as number));
 });

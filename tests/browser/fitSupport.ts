@@ -142,16 +142,14 @@ export async function findFitProblems(page: Page, options: FitOptions = {}): Pro
     ),
   );
   for (const id of ids) {
-    const found = await readElement(page, id, options.innerScrollers);
+    const { name, found } = await readElement(page, id, options.innerScrollers);
     problems.push(...found);
     const locator = page.locator(`[data-fit-id="${id}"]`);
     if (id.startsWith('control') && found.length === 0 && !(await locator.isDisabled())) {
       try {
         await locator.click({ trial: true, timeout: options.clickTimeout ?? 1500 });
       } catch {
-        problems.push(
-          `${await describeElement(page, id)}: a trial click cannot reach it (covered or moving)`,
-        );
+        problems.push(`${name}: a trial click cannot reach it (covered or moving)`);
       }
     }
   }
@@ -188,28 +186,12 @@ export async function sidewaysScrollProblems(page: Page): Promise<string[]> {
   });
 }
 
-function describeElement(page: Page, id: string): Promise<string> {
-  return page.evaluate((fitId) => {
-    const e = document.querySelector(`[data-fit-id="${fitId}"]`);
-    if (!e) return fitId;
-    const r = e.getBoundingClientRect();
-    const text = (
-      e.getAttribute('aria-label') ||
-      e.getAttribute('title') ||
-      e.textContent ||
-      e.querySelector('img')?.alt ||
-      ''
-    )
-      .trim()
-      .replace(/\s+/g, ' ')
-      .slice(0, 40);
-    const what = fitId.startsWith('text') ? 'text' : 'control';
-    return `${what} <${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}> "${text}" at ${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}`;
-  }, id);
-}
-
 /** Scrolls the element into view as focus or Playwright would, and reads what keeps it from the player. */
-function readElement(page: Page, id: string, innerScrollers: string | undefined): Promise<string[]> {
+function readElement(
+  page: Page,
+  id: string,
+  innerScrollers: string | undefined,
+): Promise<{ name: string; found: string[] }> {
   return page.evaluate(
     ({ fitId, allowed }) => {
       const e = document.querySelector(`[data-fit-id="${fitId}"]`) as HTMLElement;
@@ -230,7 +212,8 @@ function readElement(page: Page, id: string, innerScrollers: string | undefined)
         .trim()
         .replace(/\s+/g, ' ')
         .slice(0, 40);
-      const name = `${isText ? 'text' : 'control'} <${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}> "${text}"`;
+      const box = `${Math.round(rect.x)},${Math.round(rect.y)} ${Math.round(rect.width)}x${Math.round(rect.height)}`;
+      const name = `${isText ? 'text' : 'control'} <${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}> "${text}" at ${box}`;
       const problems: string[] = [];
       // A box that fills the window and scrolls for the wheel, touch and the pad is the page's own scroll.
       const pageScroller = (a: Element) => {
@@ -300,7 +283,7 @@ function readElement(page: Page, id: string, innerScrollers: string | undefined)
           problems.push(`${name}: covered at its centre by ${by}`);
         }
       }
-      return problems;
+      return { name, found: problems };
     },
     { fitId: id, allowed: innerScrollers },
   );

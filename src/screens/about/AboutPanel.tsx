@@ -16,7 +16,6 @@ import { isAndroid, isIos, requestReview } from '../../state/platform';
 import { useIsVeryNarrow } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { GameButton } from '../widgets/GameButton';
 import { Panel } from '../widgets/Panel';
 import { PlatformVersionTag } from '../widgets/PlatformVersionTag';
@@ -66,8 +65,7 @@ function OutboundLink({ address, label }: { address: string; label: string }) {
 export function AboutPanel({ links = aboutLinks() }: { links?: OutboundLinkSettings }) {
   const [isChangelogOpen, setChangelogOpen] = useState(false);
   const isVeryNarrow = useIsVeryNarrow();
-  const isGameMenuOpen = useIsGameMenuOpen();
-  useGamepad({ enabled: isVeryNarrow && !isGameMenuOpen && !isChangelogOpen, onCancel: scrollToPageTop });
+  useGamepad({ enabled: isVeryNarrow, onCancel: scrollToPageTop });
 
   const hasWebsite = links.website.address !== '';
   const hasLinks = hasWebsite || links.games.length > 0;

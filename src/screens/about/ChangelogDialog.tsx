@@ -1,13 +1,13 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { Dialog } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
+import { useInputLayer } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { assetUrl } from '../assetPath';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
@@ -22,21 +22,24 @@ export interface ChangelogDialogProps {
 }
 
 export function ChangelogDialog({ open, onClose, entries }: ChangelogDialogProps) {
-  const isGameMenuOpen = useIsGameMenuOpen();
+  const layer = useId();
+  const onTop = useInputLayer(layer, open);
   const closeRef = useRef<HTMLButtonElement>(null);
   const pressClose = () => closeRef.current?.click();
   const { hasGamepad } = useGamepad({
-    enabled: open && !isGameMenuOpen,
+    layer,
+    enabled: open,
     onConfirm: pressClose,
     onCancel: pressClose,
   });
   if (!open) return null;
 
   const title = localize(menuTexts.changelog);
-  const showPad = hasGamepad && !isGameMenuOpen;
+  const showPad = hasGamepad && onTop;
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       size="full"
       onOpenChange={(details) => {
         if (!details.open) {
@@ -89,7 +92,9 @@ export function ChangelogDialog({ open, onClose, entries }: ChangelogDialogProps
             </Dialog.Footer>
           </Dialog.Content>
         </Dialog.Positioner>
-        {showPad && <GamepadHints zIndex={2000} lines={[`A - ${localize(gameTexts._close)}`]} />}
+        {showPad && (
+          <GamepadHints layer={layer} zIndex={2000} lines={[`A - ${localize(gameTexts._close)}`]} />
+        )}
       </ZoomedPortal>
     </Dialog.Root>
   );

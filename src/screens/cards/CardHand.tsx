@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { screenLayer, useIsInputLayerOnTop } from '../../input/inputLayers';
 import type { Card } from '../../rules/card';
 import { pickRandomIndex } from '../../rules/random';
 import { playClick } from '../../media/click';
@@ -6,7 +7,6 @@ import { useGameActions, useSelectedHandIndexes } from '../../state/gameStore';
 import { useViewportWidth } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { GamepadHints, type GamepadHintLine } from '../widgets/GamepadHints';
 import { clampFocus, rowOverlap, rowShift, selectionAfterClick, visiblePositions } from './cardSelection';
 import { PlayCard } from './PlayCard';
@@ -78,7 +78,7 @@ export function CardHand({
   const storedIndexes = useSelectedHandIndexes();
   const { setSelectedHand, setSelectedHandIndexes } = useGameActions();
   const viewportWidth = useViewportWidth();
-  const isGameMenuOpen = useIsGameMenuOpen();
+  const screenOnTop = useIsInputLayerOnTop(screenLayer);
   const [focus, setFocus] = useState(0);
 
   const items = [...cards, ...outcomes];
@@ -124,7 +124,7 @@ export function CardHand({
     discardEnabled: gamepadDiscardEnabled,
     playHandEnabled: gamepadPlayHandEnabled,
   });
-  const showPad = padActive && hasGamepad && !isGameMenuOpen;
+  const showPad = padActive && hasGamepad && screenOnTop;
 
   const outcomeMode = outcomes.length > 0;
   const slotWidth = cardWidth(scale * 0.8);

@@ -5,6 +5,7 @@ import { appColors } from '../../rules/appColors';
 import { makeCatCards, makeCatnapCards, makeCoinCards, makeMatingCards } from '../../rules/cards';
 import { modCardPool } from '../../rules/modifiers';
 import { handOutcomes } from '../../rules/outcomes';
+import { isInputLayerOnTop, useInputLayer } from '../../input/inputLayers';
 import { getFirstConnectedGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { localize } from '../../text/language';
@@ -47,6 +48,7 @@ export function buildGalleryContent(): GalleryContent {
   return { catCards, actionCards, modCards, outcomeCards: [...handOutcomes] };
 }
 
+export const cardsGalleryLayer = 'cardsGallery';
 export const galleryScrollStep = 80;
 export const galleryScrollInterval = 80;
 
@@ -63,7 +65,7 @@ function useBumperScroll(open: boolean, body: React.RefObject<HTMLDivElement | n
     const tick = () => {
       frame = requestAnimationFrame(tick);
       const pad = getFirstConnectedGamepad();
-      if (!pad) return;
+      if (!pad || !isInputLayerOnTop(cardsGalleryLayer)) return;
       const down = bumperHeld(pad, 5);
       const up = bumperHeld(pad, 4);
       if (!down && !up) return;
@@ -98,6 +100,7 @@ export function CardsGallery({
 }: CardsGalleryProps) {
   const content = useMemo(() => buildGalleryContent(), []);
   const body = useRef<HTMLDivElement>(null);
+  const onTop = useInputLayer(cardsGalleryLayer, open);
   useBumperScroll(open, body);
   if (!open) return null;
 
@@ -105,6 +108,7 @@ export function CardsGallery({
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       size="xl"
       placement="center"
       // The whole dialog scrolls in the window, so no card hides in a box with no sign of more.
@@ -164,6 +168,7 @@ export function CardsGallery({
       </ZoomedPortal>
       {showGamepadOverlay && (
         <GamepadHints
+          layer={cardsGalleryLayer}
           zIndex={2000}
           lines={[`A - ${localize(gameTexts._close)}`, localize(gameTexts.gamepadBumpersScroll)]}
         />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getFirstConnectedGamepad } from '../../input/useGamepad';
-import { gameMenuStore } from '../gameMenuStore';
+import { isInputLayerOnTop, screenLayer } from '../../input/inputLayers';
 import { wrapFocus } from './cardSelection';
 
 export const cardNavRepeatDelay = 320;
@@ -29,8 +29,9 @@ function pressed(pad: Gamepad, index: number): boolean {
 
 /**
  * The card row's own pad loop: D-pad steps once per press, the stick steps and then repeats, A toggles,
- * B discards and X plays. It stands still while the in-game menu is open, and the first frame after
- * that (or after a restart) only records what is held, so the press that closed the menu acts once.
+ * B discards and X plays. It stands still while a menu, dialog or tour step is over the screen, and the
+ * first frame after that (or after a restart) only records what is held, so the press that closed it
+ * does not act here.
  */
 export function useGamepadCardNav(options: GamepadCardNavOptions): { hasGamepad: boolean } {
   const { enabled, cardCount, setFocusedIndex, discardEnabled, playHandEnabled } = options;
@@ -63,7 +64,7 @@ export function useGamepadCardNav(options: GamepadCardNavOptions): { hasGamepad:
         seen = pad !== null;
         setHasGamepad(seen);
       }
-      if (!pad || gameMenuStore.getState().isOpen) {
+      if (!pad || !isInputLayerOnTop(screenLayer)) {
         primed = false;
         held = 0;
         return;

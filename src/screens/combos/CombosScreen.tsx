@@ -7,8 +7,7 @@ import { useViewportWidth } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { CardsGallery } from '../cards/CardsGallery';
-import { useIsGameMenuOpen } from '../gameMenuStore';
+import { CardsGallery, cardsGalleryLayer } from '../cards/CardsGallery';
 import { useBlinkFrame } from '../widgets/blinkStore';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GameButton } from '../widgets/GameButton';
@@ -60,7 +59,6 @@ export function CombosScreen({ overlap }: { overlap: number }) {
   const { meow } = useMyContext();
   const width = useViewportWidth();
   const frame = useBlinkFrame();
-  const isGameMenuOpen = useIsGameMenuOpen();
   const [isGalleryOpen, setGalleryOpen] = useState(false);
   const [focus, setFocus] = useState(0);
   const leftRef = useRef<HTMLButtonElement>(null);
@@ -71,18 +69,25 @@ export function CombosScreen({ overlap }: { overlap: number }) {
 
   const labels = [localize(gameTexts._close), localize(menuTexts.allCards)];
   const moveFocus = (step: number) => setFocus((current) => stepIndex(current, step, labels.length));
-  const { hasGamepad } = useGamepad({
-    enabled: !isGameMenuOpen,
+  const { hasGamepad, ownsInput } = useGamepad({
     onMoveUp: () => moveFocus(-1),
     onMoveLeft: () => moveFocus(-1),
     onMoveDown: () => moveFocus(1),
     onMoveRight: () => moveFocus(1),
     onBumperLeft: () => leftRef.current?.click(),
     onBumperRight: () => rightRef.current?.click(),
-    onConfirm: () => (isGalleryOpen ? galleryCloseRef.current : buttons.current[focus])?.click(),
-    onCancel: () => (isGalleryOpen ? setGalleryOpen(false) : setRoute('mainMenu')),
+    onConfirm: () => buttons.current[focus]?.click(),
+    onCancel: () => setRoute('mainMenu'),
   });
-  const showPad = hasGamepad && !isGameMenuOpen;
+  const showPad = hasGamepad && ownsInput;
+  // The gallery takes no A or B itself: they close it from here.
+  const gallery = useGamepad({
+    layer: cardsGalleryLayer,
+    enabled: isGalleryOpen,
+    onConfirm: () => galleryCloseRef.current?.click(),
+    onCancel: () => setGalleryOpen(false),
+  });
+  const showGalleryPad = gallery.hasGamepad && gallery.ownsInput;
 
   return (
     <div
@@ -148,10 +153,10 @@ export function CombosScreen({ overlap }: { overlap: number }) {
         open={isGalleryOpen}
         onClose={() => setGalleryOpen(false)}
         closeButtonRef={galleryCloseRef}
-        isCloseGamepadSelected={showPad}
-        showGamepadOverlay={showPad}
+        isCloseGamepadSelected={showGalleryPad}
+        showGamepadOverlay={showGalleryPad}
       />
-      {showPad && !isGalleryOpen && (
+      {showPad && (
         <GamepadHints
           lines={[
             `LB - ${localize(gameTexts.gamepadPrevCombo)}`,

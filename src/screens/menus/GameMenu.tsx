@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { IconButton } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
+import { layerTakesKey, screenLayer } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { useKoin } from '../../state/gameStore';
@@ -8,7 +9,7 @@ import { useRoute, useRouteActions, type Route } from '../../state/navigationSto
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { useGameMenuActions, useIsGameMenuOpen } from '../gameMenuStore';
+import { gameMenuLayer, useGameMenuActions, useIsGameMenuOpen } from '../gameMenuStore';
 import { isMenuRoute } from '../MenuPage';
 import { countText } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
@@ -72,7 +73,7 @@ export function GameMenu() {
   useEffect(() => {
     if (!isOpen) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
+      if (event.key === 'Escape' && layerTakesKey(gameMenuLayer, event)) setOpen(false);
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
@@ -96,8 +97,10 @@ export function GameMenu() {
     setOpen(false);
   };
 
+  // Closed, Start belongs to the screen, so a dialog over the screen keeps it; open, the menu owns the pad.
   const { hasGamepad } = useGamepad({
     enabled: shown,
+    layer: isOpen ? gameMenuLayer : screenLayer,
     onStart: openMenu,
     onCancel: () => {
       if (isOpen) setOpen(false);

@@ -5,12 +5,12 @@ import { MainMenuVirtualCursor } from '../../input/virtualCursorOverlay';
 import { quitApp } from '../../state/desktopBridge';
 import { useDesktopShellPresent } from '../useDesktopShellPresent';
 import { useGameActions, useTotalRunsStartedAllRuns } from '../../state/gameStore';
-import { useIsUpgradeDeckModalOpen, useRouteActions, type Route } from '../../state/navigationStore';
+import { useRouteActions, type Route } from '../../state/navigationStore';
 import { useRunStage } from '../../state/runStage';
 import { useIsVeryNarrow } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { gameMenuStore, useIsGameMenuOpen } from '../gameMenuStore';
+import { gameMenuStore } from '../gameMenuStore';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { useShowUpgradeDeck } from '../widgets/useShowUpgradeDeck';
@@ -54,8 +54,6 @@ export function MainMenuButtons() {
   const { setHasInteracted } = useGameActions();
   const { setRoute, openUpgradeDeckModal } = useRouteActions();
   const isVeryNarrow = useIsVeryNarrow();
-  const isGameMenuOpen = useIsGameMenuOpen();
-  const isUpgradeDeckOpen = useIsUpgradeDeckModalOpen();
   const hasDesktopShell = useDesktopShellPresent();
   const [selected, setSelected] = useState(0);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
@@ -95,9 +93,7 @@ export function MainMenuButtons() {
     electronQuit: { label: localize(menuTexts.electronExitToDesktop), action: quitApp },
   };
 
-  const padEnabled = !isGameMenuOpen && !isUpgradeDeckOpen;
-  const { hasGamepad } = useGamepad({
-    enabled: padEnabled,
+  const { hasGamepad, ownsInput } = useGamepad({
     onMoveUp: () => setSelected(Math.max(0, index - 1)),
     onMoveDown: () => setSelected(Math.min(keys.length - 1, index + 1)),
     onConfirm: () => {
@@ -105,7 +101,7 @@ export function MainMenuButtons() {
       buttons.current[index]?.click();
     },
   });
-  const showPadFocus = hasGamepad && padEnabled;
+  const showPadFocus = hasGamepad && ownsInput;
 
   return (
     <main

@@ -7,6 +7,7 @@ import { useGlobalStore } from '../../state/gameStore';
 import { useAppRoutesStore, type Route } from '../../state/navigationStore';
 import { useViewportStore } from '../../state/viewportStore';
 import { AppProvider } from '../uiKit/AppProvider';
+import { closeInputLayer, openInputLayer, screenLayer, topInputLayer } from '../../input/inputLayers';
 import { gameMenuStore } from '../gameMenuStore';
 import { GameMenu, gameMenuKeys } from './GameMenu';
 import { MainMenuButtons, mainMenuKeys, mainMenuPressGuard } from './MainMenu';
@@ -281,5 +282,24 @@ describe('the in-game menu', () => {
     press(pad, A);
     expect(route()).toBe('mainMenu');
     expect(gameMenuStore.getState().isOpen).toBe(false);
+  });
+
+  it('leaves Start and Esc to a dialog over the screen, and while open takes them from the screen', async () => {
+    setRoute('play');
+    const pad = fakePad();
+    clock.pads = [pad];
+    render(wrap(<GameMenu />));
+    clock.frame(2);
+    act(() => openInputLayer('dialog'));
+    press(pad, start);
+    expect(gameMenuStore.getState().isOpen).toBe(false);
+    act(() => closeInputLayer('dialog'));
+    clock.frame();
+    press(pad, start);
+    expect(gameMenuStore.getState().isOpen).toBe(true);
+    expect(topInputLayer()).toBe('gameMenu');
+    await userEvent.keyboard('{Escape}');
+    expect(gameMenuStore.getState().isOpen).toBe(false);
+    expect(topInputLayer()).toBe(screenLayer);
   });
 });

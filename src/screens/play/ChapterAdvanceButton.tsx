@@ -4,7 +4,6 @@ import { useHasChosenCard } from '../../state/gameStore';
 import { useRunStage } from '../../state/runStage';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { pinkGlow, strongPinkGlow } from '../widgets/styles';
 import { AnimatedButton, dimmedUnless } from './AnimatedButton';
@@ -13,7 +12,6 @@ export interface ChapterAdvanceButtonProps {
   nextLevel: () => void;
   showChooseCard: () => void;
   isAllowDealing: boolean;
-  disableGamepadInput?: boolean;
 }
 
 /** Choose New Card after a won chapter, Next Level once the modifier is chosen. */
@@ -21,16 +19,17 @@ export function ChapterAdvanceButton({
   nextLevel,
   showChooseCard,
   isAllowDealing,
-  disableGamepadInput = false,
 }: ChapterAdvanceButtonProps) {
   const stage = useRunStage();
   const hasChosenCard = useHasChosenCard();
-  const isGameMenuOpen = useIsGameMenuOpen();
   const buttonRef = useRef<HTMLButtonElement>(null);
   const shown = stage === 'missionComplete' || stage === 'hasChosenCard';
-  const live =
-    shown && !isGameMenuOpen && !disableGamepadInput && (stage === 'hasChosenCard' || !hasChosenCard);
-  const { hasGamepad } = useGamepad({ enabled: live, onConfirm: () => buttonRef.current?.click() });
+  const padOn = shown && (stage === 'hasChosenCard' || !hasChosenCard);
+  const { hasGamepad, ownsInput } = useGamepad({
+    enabled: padOn,
+    onConfirm: () => buttonRef.current?.click(),
+  });
+  const live = padOn && ownsInput;
   if (!shown) return null;
   const label = localize(hasChosenCard ? gameTexts._nextLevel : gameTexts.newCard);
   return (

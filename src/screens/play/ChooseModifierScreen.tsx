@@ -11,12 +11,10 @@ import {
   useModCards,
   useSelectedHandIndexes,
 } from '../../state/gameStore';
-import { useIsVelmoCoinInfoModalOpen } from '../../state/navigationStore';
 import { useViewportWidth } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { CardHand } from '../cards/CardHand';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GamepadHints, type GamepadHintLine } from '../widgets/GamepadHints';
 import { Panel } from '../widgets/Panel';
@@ -30,8 +28,6 @@ import { countTexts } from '../../text/tables/countTexts';
 export interface ChooseModifierScreenProps {
   overlap: number;
   shuffleDeck: (modCards: Card[]) => void;
-  /** While a tour step is open the pad answers the tour, not this screen. */
-  disableGamepadInput?: boolean;
 }
 
 const faint = { opacity: 0.6 };
@@ -41,18 +37,12 @@ const sidePadding = 16;
 const contentWidth = 1000;
 
 /** After a won chapter: pick one of three modifier cards, reroll the offer for a coin, or skip. */
-export function ChooseModifierScreen({
-  overlap,
-  shuffleDeck,
-  disableGamepadInput = false,
-}: ChooseModifierScreenProps) {
+export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScreenProps) {
   const modCards = useModCards();
   const koin = useKoin();
   const offer = useChooseCardOptions();
   const selectedIndexes = useSelectedHandIndexes();
   const actions = useGameActions();
-  const isGameMenuOpen = useIsGameMenuOpen();
-  const isCoinInfoOpen = useIsVelmoCoinInfoModalOpen();
   const windowWidth = useViewportWidth();
   const activateRef = useRef<HTMLButtonElement>(null);
   const skipRef = useRef<HTMLButtonElement>(null);
@@ -73,17 +63,20 @@ export function ChooseModifierScreen({
   const firstIndex = Array.isArray(selectedIndexes) ? selectedIndexes[0] : undefined;
   const selectedOffer = firstIndex === undefined ? undefined : options[firstIndex];
   const canReroll = koin >= 1;
-  const inputLive = !isGameMenuOpen && !isCoinInfoOpen && !disableGamepadInput;
 
+  // A second press before the screen has gone (a double tap, a repeated key) finds the choice
+  // already left in the store, and must not add the card or move on a chapter again.
+  const leave = (chosen: Card | null) => {
+    const state = useGlobalStore.getState();
+    if (!state.isChooseCard) return;
+    playClick();
+    const modCards: readonly Card[] = Array.isArray(state.modCards) ? state.modCards : [];
+    leaveModifierChoice({ modCards, chosen, actions, shuffleDeck });
+  };
   const activate = () => {
-    if (!selectedOffer) return;
-    playClick();
-    leaveModifierChoice({ modCards, chosen: selectedOffer, actions, shuffleDeck });
+    if (selectedOffer) leave(selectedOffer);
   };
-  const skip = () => {
-    playClick();
-    leaveModifierChoice({ modCards, chosen: null, actions, shuffleDeck });
-  };
+  const skip = () => leave(null);
   const reroll = () => {
     if (!canReroll || !actions.buyVelmoCoin(-1)) return;
     playClick();
@@ -91,13 +84,12 @@ export function ChooseModifierScreen({
     actions.setSelectedHandIndexes([0]);
   };
 
-  const { hasGamepad } = useGamepad({
-    enabled: inputLive,
+  const { hasGamepad, ownsInput } = useGamepad({
     onActionX: () => activateRef.current?.click(),
     onActionY: () => rerollRef.current?.click(),
     onCancel: () => skipRef.current?.click(),
   });
-  const showPad = hasGamepad && inputLive;
+  const showPad = hasGamepad && ownsInput;
 
   const hints: GamepadHintLine[] = [];
   if (!nothingOffered) hints.push({ text: `X - ${localize(gameTexts.Activate)}`, dimmed: !selectedOffer });
@@ -139,7 +131,7 @@ export function ChooseModifierScreen({
           selectedLift={10}
           isUnSelectable={false}
           maxSelectable={1}
-          gamepadCardNavEnabled={inputLive && !nothingOffered}
+          gamepadCardNavEnabled={!nothingOffered}
           hideDisabledGamepadActionHints
         >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>

@@ -13,7 +13,6 @@ import { useRunStage } from '../../state/runStage';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { CollectRewardsDialog } from '../runEnd/CollectRewardsDialog';
 import { restartGame } from '../runEnd/restartGame';
 import { showSuccessToast } from '../uiKit/toaster';
@@ -34,8 +33,6 @@ export interface DealControlsProps {
   nextHand: () => void;
   handsRemaining: number;
   isOutOfHands: boolean;
-  disableGamepadInput?: boolean;
-  menuGamepadConfirmConsumedRef: RefObject<boolean>;
 }
 
 export function dealButtonLabel(isGameOver: boolean, isNew: boolean, handsRemaining: number): string {
@@ -90,8 +87,6 @@ export function DealControls({
   isGameOver,
   nextHand,
   handsRemaining,
-  disableGamepadInput = false,
-  menuGamepadConfirmConsumedRef,
 }: DealControlsProps) {
   const stage = useRunStage();
   const isLevelBeaten = useIsLevelBeaten();
@@ -99,7 +94,6 @@ export function DealControls({
   const chapter = useCurrentChapter();
   const { setHasInteracted } = useGameActions();
   const { setRoute, openUpgradeDeckModal } = useRouteActions();
-  const isGameMenuOpen = useIsGameMenuOpen();
   const frame = useBlinkFrame();
   const showUpgradeDeck = useShowUpgradeDeck(false);
   const [isCollectOpen, setCollectOpen] = useState(false);
@@ -112,14 +106,14 @@ export function DealControls({
   const shown = !isHandDealt && !(showNextLevelBtn && !isGameOver) && !isLevelBeaten;
   const isNew = stage === 'new';
   const offerUpgrade = isNew && showUpgradeDeck;
-  const live = shown && !isCollectOpen && !isGameMenuOpen && !disableGamepadInput;
-  const pressWith = (ref: RefObject<HTMLButtonElement | null>) => () => {
-    if (!menuGamepadConfirmConsumedRef.current) ref.current?.click();
-  };
-  const { hasGamepad } = useGamepad({
-    enabled: live,
-    onConfirm: pressWith(dealRef),
-    onActionY: offerUpgrade ? pressWith(upgradeRef) : isGameOver ? pressWith(extraHandRef) : undefined,
+  const { hasGamepad, ownsInput } = useGamepad({
+    enabled: shown,
+    onConfirm: () => dealRef.current?.click(),
+    onActionY: offerUpgrade
+      ? () => upgradeRef.current?.click()
+      : isGameOver
+        ? () => extraHandRef.current?.click()
+        : undefined,
   });
 
   const reward = getRunReward(chapter);
@@ -184,7 +178,7 @@ export function DealControls({
         )}
         <ExtraHandButton buttonRef={extraHandRef} isGameOver={isGameOver} hasNoKoin={koin === 0} />
       </div>
-      {live && hasGamepad && <GamepadHints lines={hints} />}
+      {ownsInput && hasGamepad && <GamepadHints lines={hints} />}
       {dialog}
     </>
   );

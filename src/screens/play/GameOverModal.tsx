@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { useInputLayer } from '../../input/inputLayers';
 import { appColors } from '../../rules/appColors';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
@@ -6,7 +7,6 @@ import { useRunStage } from '../../state/runStage';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
@@ -16,27 +16,13 @@ import { textOutlines } from '../widgets/styles';
 
 export interface GameOverModalProps {
   onVisibilityChange: (showing: boolean) => void;
-  menuGamepadConfirmConsumedRef: RefObject<boolean>;
-  disableGamepadInput?: boolean;
 }
 
-/** Frees the shared flag two frames after a dismissal, once the same A press is over. */
-function releaseAfterTwoFrames(flag: RefObject<boolean>): void {
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      flag.current = false;
-    }),
-  );
-}
+export const gameOverLayer = 'gameOver';
 
 /** "The End" over the lost chapter; dismissing it uncovers Collect Rewards in the same place. */
-export function GameOverModal({
-  onVisibilityChange,
-  menuGamepadConfirmConsumedRef,
-  disableGamepadInput = false,
-}: GameOverModalProps) {
+export function GameOverModal({ onVisibilityChange }: GameOverModalProps) {
   const stage = useRunStage();
-  const isGameMenuOpen = useIsGameMenuOpen();
   const frame = useBlinkFrame();
   const [dismissed, setDismissed] = useState(false);
   const isGameOver = stage === 'gameOver';
@@ -47,15 +33,14 @@ export function GameOverModal({
     onVisibilityChange(showing);
   }, [showing, onVisibilityChange]);
 
+  // Collect Rewards comes up beneath as this closes; the A that closes this never reaches it.
+  useInputLayer(gameOverLayer, showing);
   const dismiss = () => {
-    menuGamepadConfirmConsumedRef.current = true;
     playClick();
     setDismissed(true);
-    releaseAfterTwoFrames(menuGamepadConfirmConsumedRef);
   };
 
-  const live = showing && !isGameMenuOpen && !disableGamepadInput;
-  const { hasGamepad } = useGamepad({ enabled: live, onConfirm: dismiss });
+  const { hasGamepad } = useGamepad({ layer: gameOverLayer, enabled: showing, onConfirm: dismiss });
 
   if (!showing) return null;
   const continueText = localize(menuTexts.continue);
@@ -122,7 +107,7 @@ export function GameOverModal({
             <GameButton label={continueText} skipBeep onClick={dismiss} />
           </div>
         </div>
-        {live && hasGamepad && <GamepadHints zIndex={2001} lines={[`A - ${continueText}`]} />}
+        {hasGamepad && <GamepadHints layer={gameOverLayer} zIndex={2001} lines={[`A - ${continueText}`]} />}
       </div>
     </ZoomedPortal>
   );

@@ -4,7 +4,6 @@ import { modCardPool } from '../../rules/modifiers';
 import { playClick } from '../../media/click';
 import { useMyContext } from '../../media/SoundProvider';
 import {
-  useCurrentChapter,
   useDiscardsRemaining,
   useDiscardsRemainingMax,
   useGameActions,
@@ -21,10 +20,13 @@ import {
   useOwnedPermanentModIds,
   useSelectedHand,
   useSelectedHandIndexes,
+  useGlobalStore,
   useWelcomeTutorialDismissed,
+  type GameState,
 } from '../../state/gameStore';
-import { useIsVelmoCoinInfoModalOpen, useRouteActions } from '../../state/navigationStore';
-import { useRunStage } from '../../state/runStage';
+import { useRouteActions } from '../../state/navigationStore';
+import { getRunStage, useRunStage } from '../../state/runStage';
+import { useSaveSyncGeneration } from '../../state/saveSync';
 import { startWithAllMods } from '../../state/saveRecord';
 import {
   useChooseCardOverlap,
@@ -53,6 +55,8 @@ import {
   discardSelected,
   initialDrawPile,
   isDealAllowed,
+  pileAfterTakeUp,
+  playFromState,
   playSelectedHand,
   reshuffleForChapter,
   startNextChapter,
@@ -84,7 +88,6 @@ const list = <T,>(value: readonly T[] | unknown): readonly T[] => (Array.isArray
 export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps) {
   const runStage = useRunStage();
   const levelTarget = useLevelTarget();
-  const currentChapter = useCurrentChapter();
   const levelScore = useLevelScore();
   const isChooseCard = useIsChooseCard();
   const isLevelBeaten = useIsLevelBeaten();
@@ -100,7 +103,6 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const lastHand = list<Card>(useLastHand());
   const lastOutcomes = list<Card>(useLastOutcomes());
   const tutorialDismissed = useWelcomeTutorialDismissed() === true;
-  const isCoinInfoOpen = useIsVelmoCoinInfoModalOpen();
   const { setRoute } = useRouteActions();
   const actions = useGameActions();
   const { meow, purr } = useMyContext();
@@ -113,9 +115,25 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const [drawPile, setDrawPile] = useState(() =>
     initialDrawPile({ ...run, modCards: startWithAllMods ? modCardPool : modCards }, hand),
   );
+  // Presses read the pile and the run from here and from the store as they are at that moment,
+  // so two presses before the next render never act twice on the same view.
+  const pileRef = useRef(drawPile);
+  const setPile = (pile: Card[]) => {
+    pileRef.current = pile;
+    setDrawPile(pile);
+  };
+  const current = () => {
+    const state: GameState = useGlobalStore.getState();
+    const run = {
+      deck,
+      modCards: list<Card>(state.modCards),
+      ownedPermanentModIds: list<string>(state.ownedPermanentModIds),
+      handSize,
+    };
+    return { state, run, hand: list<Card>(state.hand) };
+  };
   const [unlock, setUnlock] = useState<UnlockRecap | null>(null);
   const [isGameOverShowing, setGameOverShowing] = useState(false);
-  const menuGamepadConfirmConsumedRef = useRef(false);
 
   const { handScore, outcomes, multiplier, baseScore, clearOutcomes } = useHandScore({
     hand: selectedHand,
@@ -141,37 +159,72 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const showNextLevelBtn = isOutOfHands || isLevelBeaten;
   const isGameOver = runStage === 'gameOver';
   const isHandStage = runStage === 'play' || runStage === 'partialHand' || runStage === 'fullHand';
-  const gamepadBlocked = showControllerOverlay || unlock !== null || isCoinInfoOpen;
 
   const nextHand = () => {
-    setDrawPile(dealHand({ run, drawPile, hand, runStage, actions, purr, clearOutcomes }));
+    const { state, run, hand } = current();
+    setPile(
+      dealHand({
+        run,
+        drawPile: pileRef.current,
+        hand,
+        runStage: getRunStage(state),
+        actions,
+        purr,
+        clearOutcomes,
+      }),
+    );
   };
   const clickDiscard = () => {
-    setDrawPile(
-      discardSelected({ run, drawPile, hand, selectedHandIndexes, discardsRemaining, actions, meow }),
+    const { state, run, hand } = current();
+    setPile(
+      discardSelected({
+        run,
+        drawPile: pileRef.current,
+        hand,
+        selectedHandIndexes: list<number>(state.selectedHandIndexes),
+        discardsRemaining: state.discardsRemaining,
+        actions,
+        meow,
+      }),
     );
   };
   const clickPlayHand = () => {
-    const result = playSelectedHand({
-      handsRemaining,
-      selectedHand,
-      handScore,
-      outcomes,
-      levelScore,
-      levelTarget,
-      isLevelBeaten,
-      currentChapter,
-      actions,
-      showToast: showSuccessToast,
-    });
+    const play = playFromState(useGlobalStore.getState());
+    if (!play) return;
+    const result = playSelectedHand({ ...play, actions, showToast: showSuccessToast });
     if (result.unlock) setUnlock(result.unlock);
   };
-  const nextLevel = () => startNextChapter({ run, currentChapter, actions, purr, nextHand });
+  const nextLevel = () => {
+    const { state, run } = current();
+    if (getRunStage(state) !== 'hasChosenCard') return;
+    startNextChapter({ run, currentChapter: state.currentChapter, actions, purr, nextHand });
+  };
   const showChooseCard = () => {
     actions.setChooseCardOptions([]);
     actions.setIsChooseCard(true);
   };
-  const shuffleDeck = (mods: Card[]) => setDrawPile(reshuffleForChapter({ ...run, modCards: mods }));
+  const shuffleDeck = (mods: Card[]) => setPile(reshuffleForChapter({ ...current().run, modCards: mods }));
+
+  // A record taken up from another page may hold another hand, chapter or run: the pile this
+  // page held must not deal the cards that are now in the hand or were played.
+  const syncGeneration = useSaveSyncGeneration();
+  const pileGeneration = useRef(syncGeneration);
+  const shownChapter = useRef({ currentChapter: -1, levelScore: 0 });
+  useEffect(() => {
+    const { state, run, hand } = current();
+    if (pileGeneration.current !== syncGeneration) {
+      pileGeneration.current = syncGeneration;
+      setPile(
+        pileAfterTakeUp(run, pileRef.current, shownChapter.current, {
+          currentChapter: state.currentChapter,
+          levelScore: state.levelScore,
+          hand,
+          lastHand: list<Card>(state.lastHand),
+        }),
+      );
+    }
+    shownChapter.current = { currentChapter: state.currentChapter, levelScore: state.levelScore };
+  });
 
   useStageMeow();
 
@@ -204,11 +257,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   if (isChooseCard) {
     return (
       <>
-        <ChooseModifierScreen
-          overlap={chooseOverlap}
-          shuffleDeck={shuffleDeck}
-          disableGamepadInput={showControllerOverlay}
-        />
+        <ChooseModifierScreen overlap={chooseOverlap} shuffleDeck={shuffleDeck} />
         {showControllerOverlay && <TutorialGamepadHints />}
       </>
     );
@@ -240,9 +289,9 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
             selectedLift={-20}
             isUnSelectable={false}
             outcomes={outcomes}
-            gamepadCardNavEnabled={isHandDealt && isHandStage && !gamepadBlocked}
-            gamepadDiscardEnabled={discardsRemaining >= 1 && hasSelectedCards && !gamepadBlocked}
-            gamepadPlayHandEnabled={selectedHand.length === 3 && !gamepadBlocked}
+            gamepadCardNavEnabled={isHandDealt && isHandStage}
+            gamepadDiscardEnabled={discardsRemaining >= 1 && hasSelectedCards}
+            gamepadPlayHandEnabled={selectedHand.length === 3}
             onGamepadDiscard={() => {
               playClick();
               clickDiscard();
@@ -281,13 +330,8 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
               nextLevel={nextLevel}
               showChooseCard={showChooseCard}
               isAllowDealing={isAllowDealing}
-              disableGamepadInput={gamepadBlocked}
             />
-            <GameOverModal
-              onVisibilityChange={onGameOverVisibility}
-              menuGamepadConfirmConsumedRef={menuGamepadConfirmConsumedRef}
-              disableGamepadInput={gamepadBlocked}
-            />
+            <GameOverModal onVisibilityChange={onGameOverVisibility} />
             <DealControls
               isHandDealt={isHandDealt}
               showNextLevelBtn={showNextLevelBtn}
@@ -296,8 +340,6 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
               nextHand={nextHand}
               handsRemaining={handsRemaining}
               isOutOfHands={isOutOfHands}
-              menuGamepadConfirmConsumedRef={menuGamepadConfirmConsumedRef}
-              disableGamepadInput={gamepadBlocked || isGameOverShowing}
             />
             <PlayButtonRow>
               <PlayHandButton

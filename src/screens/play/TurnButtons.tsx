@@ -13,7 +13,6 @@ import {
 import { useRunStage } from '../../state/runStage';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { showSuccessToast } from '../uiKit/toaster';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { pinkGlow } from '../widgets/styles';
@@ -82,12 +81,12 @@ export function DiscardButtons({ clickDiscard, hasSelectedCards, showTurnBtns }:
   const koin = useKoin();
   const spendKoin = useSpendKoin();
   const { setDiscardsRemaining } = useGameActions();
-  const isGameMenuOpen = useIsGameMenuOpen();
   const buyRef = useRef<HTMLButtonElement>(null);
   const inTurn = turnStages.has(stage);
   const noDiscardLeft = !(discardsRemaining >= 1);
-  const buyLive = inTurn && noDiscardLeft && !isGameMenuOpen;
-  const { hasGamepad } = useGamepad({ enabled: buyLive, onActionY: () => buyRef.current?.click() });
+  const buyOn = inTurn && noDiscardLeft;
+  const { hasGamepad, ownsInput } = useGamepad({ enabled: buyOn, onActionY: () => buyRef.current?.click() });
+  const buyLive = buyOn && ownsInput;
   if (!inTurn) return null;
 
   const discardLive = !noDiscardLeft && hasSelectedCards;

@@ -2,7 +2,6 @@ import type { Card } from '../../rules/card';
 import { startingDeck } from '../../rules/cards';
 import { buildDeck } from '../../rules/deck';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
-import { handOutcomesOf, scoreSelection } from '../../rules/score';
 import { permanentDeckCards } from '../../rules/upgrades';
 import { createGameStore, type GameStore } from '../../state/gameStore';
 import { getRunStage } from '../../state/runStage';
@@ -19,6 +18,8 @@ import {
   dealHand,
   discardSelected,
   initialDrawPile,
+  pileAfterTakeUp,
+  playFromState,
   playSelectedHand,
   reshuffleForChapter,
   startNextChapter,
@@ -278,22 +279,11 @@ function play(
   extra: { schedule?: (run: () => void, ms: number) => void } = {},
 ) {
   const state = store.getState();
-  const outcomes = handOutcomesOf(selected, state.modCards);
-  const { handScore } = scoreSelection({ outcomes, hand: selected, lastHand: [], lastOutcomes: [] });
+  const input = playFromState({ ...state, selectedHand: selected, lastHand: [], lastOutcomes: [] });
+  if (!input) throw new Error('nothing to play');
+  const { handScore } = input;
   const showToast = vi.fn();
-  const result = playSelectedHand({
-    handsRemaining: state.handsRemaining,
-    selectedHand: selected,
-    handScore,
-    outcomes,
-    levelScore: state.levelScore,
-    levelTarget: state.levelTarget,
-    isLevelBeaten: state.isLevelBeaten,
-    currentChapter: state.currentChapter,
-    actions: state.actions,
-    showToast,
-    ...extra,
-  });
+  const result = playSelectedHand({ ...input, actions: state.actions, showToast, ...extra });
   return { result, handScore, showToast };
 }
 
@@ -500,5 +490,62 @@ describe('the whole built deck', () => {
     const pile = initialDrawPile({ ...plainRun, modCards: [nightProwl] }, []);
     expect(pile).toEqual(buildDeck({ deck: startingDeck, modCards: [nightProwl], ownedPermanentModIds: [] }));
     expect(pile.find((c) => c.code === '3_Cat')?.value).toBe(6);
+  });
+});
+
+describe('a press reads the store as it is', () => {
+  const state = {
+    ...defaultGameState,
+    selectedHand: [black(2), grey(2), white(2)],
+    handsRemaining: 2,
+    levelScore: 10,
+    levelTarget: 75,
+  };
+
+  it('plays the current selection with its score', () => {
+    expect(playFromState(state)).toMatchObject({ handScore: 60, handsRemaining: 2, levelScore: 10 });
+  });
+
+  it.each([
+    ['a selection already played', { selectedHand: [] }],
+    ['two cards selected', { selectedHand: [black(2), grey(2)] }],
+    ['no hand left', { handsRemaining: 0 }],
+  ])('finds nothing to play with %s', (_label, change) => {
+    expect(playFromState({ ...state, ...change })).toBeNull();
+  });
+});
+
+describe('the pile after another page’s record is taken up', () => {
+  const built = initialDrawPile(plainRun, []);
+  const pile = built.slice(8);
+
+  it('goes on in the same chapter without the cards now held or just played', () => {
+    const after = pileAfterTakeUp(
+      plainRun,
+      pile,
+      { currentChapter: 2, levelScore: 40 },
+      {
+        currentChapter: 2,
+        levelScore: 70,
+        hand: [black(9), black(10)],
+        lastHand: [grey(1), grey(2), grey(3)],
+      },
+    );
+    expect(codes(after)).toEqual(
+      codes(pile).filter((c) => !['9_Cat', '10_Cat', '11_Cat', '12_Cat', '13_Cat'].includes(c!)),
+    );
+  });
+
+  it.each([
+    ['another chapter', { currentChapter: 3, levelScore: 0 }],
+    ['a new run in the same chapter', { currentChapter: 2, levelScore: 0 }],
+  ])('is the built deck less the hand after %s', (_label, mark) => {
+    const after = pileAfterTakeUp(
+      plainRun,
+      pile,
+      { currentChapter: 2, levelScore: 40 },
+      { ...mark, hand: [black(1)], lastHand: [] },
+    );
+    expect(codes(after)).toEqual(codes(built.filter((c) => c.code !== '1_Cat')));
   });
 });

@@ -2,7 +2,8 @@ import type { Card } from '../../rules/card';
 import { koinEarnedText, targetForChapter } from '../../rules/chapters';
 import { buildDeck, getMaxDiscards, getMaxHands } from '../../rules/deck';
 import { shuffle } from '../../rules/random';
-import type { GameActions } from '../../state/gameStore';
+import { handOutcomesOf, scoreSelection } from '../../rules/score';
+import type { GameActions, GameState } from '../../state/gameStore';
 import type { RunStage } from '../../state/runStage';
 import { localize } from '../../text/language';
 import { secretChapters, type SecretChapter } from '../../text/tables/secretChapters';
@@ -58,6 +59,27 @@ export function initialDrawPile(run: RunDeck, hand: readonly Card[]): Card[] {
     buildDeck({ deck: run.deck, modCards: run.modCards, ownedPermanentModIds: run.ownedPermanentModIds }),
     hand,
   );
+}
+
+export interface ChapterMark {
+  currentChapter: number;
+  levelScore: number;
+}
+
+/**
+ * The pile after this page took up a record that another page wrote. In the same chapter the
+ * pile goes on without the cards that the other page now holds in its hand or has just played;
+ * after another chapter or another run it is the built deck less the hand, as after a reload.
+ */
+export function pileAfterTakeUp(
+  run: RunDeck,
+  pile: readonly Card[],
+  before: ChapterMark,
+  after: ChapterMark & { hand: readonly Card[]; lastHand: readonly Card[] },
+): Card[] {
+  const sameChapter = after.currentChapter === before.currentChapter && after.levelScore >= before.levelScore;
+  if (!sameChapter) return initialDrawPile(run, after.hand);
+  return withoutHeld(withoutHeld(pile, after.hand), after.lastHand);
 }
 
 /** A freshly built deck in random order. */
@@ -145,6 +167,7 @@ export function discardSelected({
   meow,
 }: DiscardInput): Card[] {
   if (!Array.isArray(selectedHandIndexes) || selectedHandIndexes.length === 0) return drawPile.slice();
+  if (!(discardsRemaining >= 1)) return drawPile.slice();
   meow();
   actions.setDiscardsRemaining(discardsRemaining - 1);
   actions.setSelectedHandIndexes([]);
@@ -260,6 +283,51 @@ export function playSelectedHand(input: PlayInput): PlayResult {
   actions.addRunCats(handScore);
   actions.setLevelScore(newScore);
   return { unlock: chapterId === null ? null : { chapterId, handScore }, coins, won };
+}
+
+/** What a press reads of the run: the store's state at that moment, not a render's copy. */
+export type PressState = Pick<
+  GameState,
+  | 'handsRemaining'
+  | 'selectedHand'
+  | 'lastHand'
+  | 'lastOutcomes'
+  | 'modCards'
+  | 'levelScore'
+  | 'levelTarget'
+  | 'isLevelBeaten'
+  | 'currentChapter'
+>;
+
+const cardsOf = (value: unknown): readonly Card[] => (Array.isArray(value) ? value : []);
+
+/**
+ * The play of the store's current selection with its score, or null when no play is possible
+ * now: fewer than three cards selected or no hand left. A second press that arrives before the
+ * screen has drawn the first one's result so finds nothing to play.
+ */
+export function playFromState(
+  state: PressState,
+): Omit<PlayInput, 'actions' | 'showToast' | 'schedule'> | null {
+  const selectedHand = cardsOf(state.selectedHand);
+  if (selectedHand.length !== 3 || !(state.handsRemaining >= 1)) return null;
+  const outcomes = handOutcomesOf(selectedHand, cardsOf(state.modCards));
+  const { handScore } = scoreSelection({
+    outcomes,
+    hand: selectedHand,
+    lastHand: cardsOf(state.lastHand),
+    lastOutcomes: cardsOf(state.lastOutcomes),
+  });
+  return {
+    handsRemaining: state.handsRemaining,
+    selectedHand,
+    handScore,
+    outcomes,
+    levelScore: state.levelScore,
+    levelTarget: state.levelTarget,
+    isLevelBeaten: state.isLevelBeaten,
+    currentChapter: state.currentChapter,
+  };
 }
 
 export interface NextChapterInput {

@@ -1,12 +1,13 @@
 import { Dialog } from '@chakra-ui/react';
-import { useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { appColors } from '../../rules/appColors';
 import { endRunCollectText, koinEarnedText, runRewardExplanationText } from '../../rules/chapters';
+import { useInputLayer } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
+import { useSaveSyncGeneration } from '../../state/saveSync';
 import { playClick } from '../../media/click';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { goldGlow, gradientButtonStyle } from '../widgets/styles';
@@ -30,15 +31,25 @@ export function CollectRewardsDialog({
   koinReward,
   onConfirm,
 }: CollectRewardsDialogProps) {
-  const isGameMenuOpen = useIsGameMenuOpen();
+  const layer = useId();
+  const onTop = useInputLayer(layer, open);
   const confirmRef = useRef<HTMLButtonElement>(null);
   const close = () => {
     playClick();
     onClose();
   };
-  const live = open && !isGameMenuOpen;
+  // Another page changed the run under this one: what the dialog offered may be paid already.
+  const syncGeneration = useSaveSyncGeneration();
+  const shownGeneration = useRef(syncGeneration);
+  useEffect(() => {
+    if (shownGeneration.current === syncGeneration) return;
+    shownGeneration.current = syncGeneration;
+    if (open) onClose();
+  }, [syncGeneration, open, onClose]);
+
   const { hasGamepad } = useGamepad({
-    enabled: live,
+    layer,
+    enabled: open,
     onConfirm: () => confirmRef.current?.click(),
     onCancel: close,
   });
@@ -54,6 +65,7 @@ export function CollectRewardsDialog({
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       placement="center"
       onOpenChange={(details) => {
         if (!details.open) close();
@@ -115,8 +127,9 @@ export function CollectRewardsDialog({
             </Dialog.Footer>
           </Dialog.Content>
         </Dialog.Positioner>
-        {live && hasGamepad && (
+        {onTop && hasGamepad && (
           <GamepadHints
+            layer={layer}
             zIndex={collectRewardsLayer + 1}
             lines={[`A - ${confirmLabel}`, `B - ${closeLabel}`]}
           />

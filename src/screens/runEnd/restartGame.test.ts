@@ -1,11 +1,21 @@
+import { useGlobalStore } from '../../state/gameStore';
+import { endReload, isReloadPending } from '../../state/reloadLock';
+import { encodeSave } from '../../state/saveCodec';
 import { defaultGameState, readSaveData, saveKeys, writeSaveData } from '../../state/saveRecord';
+import { showErrorToast } from '../uiKit/toaster';
 import { buildRestartRecord, restartGame } from './restartGame';
+
+vi.mock('../uiKit/toaster', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn() }));
 
 beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.mocked(showErrorToast).mockClear();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  endReload();
+  vi.restoreAllMocks();
+});
 
 const midRun = {
   ...defaultGameState,
@@ -36,6 +46,8 @@ describe('restarting a run', () => {
     expect(readSaveData()).toEqual({
       ...defaultGameState,
       koin: 7,
+      // A run in chapter 5 has reached chapter 4 at least, as a load of the old record finds.
+      highestChapterReached: 4,
       musicVolume: 30,
       sfxVolume: 70,
       uiScale: 120,
@@ -74,5 +86,66 @@ describe('restarting a run', () => {
     restartGame(3, reload);
     expect(reload).not.toHaveBeenCalled();
     expect(localStorage.getItem(saveKeys.data)).toBe(stored);
+  });
+
+  it('tells the player when the record cannot be written, and lets the press be tried again', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    writeSaveData(midRun);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('quota');
+    });
+    const reload = vi.fn();
+    expect(restartGame(3, reload)).toBe(false);
+    expect(showErrorToast).toHaveBeenCalledExactlyOnceWith(
+      "That couldn't be saved, so nothing has changed. Free up some space and try again.",
+    );
+    expect(isReloadPending()).toBe(false);
+    setItem.mockRestore();
+    expect(restartGame(3, reload)).toBe(true);
+    expect(readSaveData()?.koin).toBe(7);
+  });
+
+  it('pays once however often it is pressed before the page is gone', () => {
+    writeSaveData(midRun);
+    const reload = vi.fn();
+    restartGame(3, reload);
+    restartGame(3, reload);
+    restartGame(3, reload);
+    expect(readSaveData()?.koin).toBe(7);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(isReloadPending()).toBe(true);
+  });
+
+  it('ends nothing in a page that another page changed since: it takes up that record instead', () => {
+    writeSaveData(midRun);
+    useGlobalStore.setState({ currentChapter: 5 });
+    // Another page has ended the run already and paid its reward.
+    localStorage.setItem(saveKeys.data, encodeSave({ ...defaultGameState, koin: 7 }));
+    const reload = vi.fn();
+    expect(restartGame(3, reload)).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+    expect(readSaveData()?.koin).toBe(7);
+    expect(useGlobalStore.getState()).toMatchObject({ koin: 7, currentChapter: 0 });
+  });
+
+  it('keeps no field that cannot be written, so the fresh run can always be stored', () => {
+    let deep: unknown = 0;
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const record = buildRestartRecord({
+      ...midRun,
+      totalCatsAllRuns: deep,
+      ownedPermanentModIds: ['perm_extra_hand_1', deep],
+      lastUnlockedSecretChapterId: { nested: deep },
+      highestHandAllRuns: 1e308,
+      totalRunsStartedAllRuns: -4,
+    });
+    expect(record).toMatchObject({
+      totalCatsAllRuns: 0,
+      ownedPermanentModIds: ['perm_extra_hand_1'],
+      lastUnlockedSecretChapterId: '',
+      highestHandAllRuns: Number.MAX_SAFE_INTEGER,
+      totalRunsStartedAllRuns: 0,
+    });
+    expect(writeSaveData(record)).toBe(true);
   });
 });

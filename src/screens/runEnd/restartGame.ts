@@ -1,11 +1,18 @@
+import { takeUpChangesFromElsewhere } from '../../state/gameStore';
+import { beginReload, endReload, isReloadPending } from '../../state/reloadLock';
 import {
   defaultGameState,
+  fieldLoaders,
   finiteOr,
   readSaveData,
+  savedNumber,
+  withinCountRange,
   writeSaveData,
   type SaveRecord,
   type StoredRecord,
 } from '../../state/saveRecord';
+import { saveFailedTryAgainText } from '../saves/saveFailureNotice';
+import { showErrorToast } from '../uiKit/toaster';
 
 /** What outlives a run: settings, lifetime statistics, upgrades, the tutorial flag, secret chapters. */
 export const fieldsKeptAcrossRuns = [
@@ -30,25 +37,36 @@ export const fieldsKeptAcrossRuns = [
 
 /**
  * The record of a fresh run: the defaults, with the kept fields taken from the saved record
- * where they are present, and the coins (read as a finite number, else the default) plus
- * the reward, never below 0.
+ * through the same checks as a load (so nothing unusable or unwritable is carried on), and
+ * the coins (read as at a load) plus the reward, never below 0.
  */
 export function buildRestartRecord(saved: StoredRecord | null, delta = 0): SaveRecord {
   const record: Record<string, unknown> = { ...defaultGameState };
   for (const field of fieldsKeptAcrossRuns) {
     const value = saved?.[field];
-    if (value !== undefined && value !== null) record[field] = value;
+    if (value !== undefined && value !== null) record[field] = fieldLoaders[field](saved as StoredRecord);
   }
-  const koin = finiteOr(saved?.koin, defaultGameState.koin) + finiteOr(delta, 0);
-  record.koin = Math.max(0, koin);
+  record.koin = withinCountRange(savedNumber(saved, 'koin') + finiteOr(delta, 0));
   return record as unknown as SaveRecord;
 }
 
 /**
  * Ends the run: rewrites the save for a fresh one, adding `delta` coins, and reloads the page.
- * When the record cannot be written the page stays as it is, so the run is not lost unpaid.
+ * From the write on, the page takes no input, so a second press cannot pay the reward again.
+ * A page that another page has changed since takes up that record instead and ends nothing:
+ * the run it showed may already be over. When the record cannot be written the player is told,
+ * the run stays as it was and the press can be tried again. True when the reload is under way.
  */
-export function restartGame(delta = 0, reload: () => void = () => window.location.reload()): void {
+export function restartGame(delta = 0, reload: () => void = () => window.location.reload()): boolean {
+  if (isReloadPending()) return true;
+  if (takeUpChangesFromElsewhere()) return false;
   console.log('restartGame');
-  if (writeSaveData(buildRestartRecord(readSaveData(), delta))) reload();
+  beginReload();
+  if (writeSaveData(buildRestartRecord(readSaveData(), delta))) {
+    reload();
+    return true;
+  }
+  endReload();
+  showErrorToast(saveFailedTryAgainText());
+  return false;
 }

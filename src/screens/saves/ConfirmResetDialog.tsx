@@ -1,9 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
+import { layerTakesKey, useInputLayer } from '../../input/inputLayers';
+import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { appColors } from '../../rules/appColors';
 import { localize } from '../../text/language';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { ZoomedPortal } from '../portalContainer';
+import { GamepadHints } from '../widgets/GamepadHints';
+import { padSelectedRing } from '../widgets/styles';
 
 export interface ConfirmResetDialogProps {
   open: boolean;
@@ -23,19 +27,47 @@ const footerButton = {
 
 export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDialogProps) {
   const cancelRef = useRef<HTMLButtonElement>(null);
+  const confirmRef = useRef<HTMLButtonElement>(null);
+  const layer = useId();
+  useInputLayer(layer, open);
+  const [padChoice, setPadChoice] = useState<'cancel' | 'confirm'>('cancel');
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    if (open) setPadChoice('cancel');
+  }
 
   // The harmless choice takes the focus, so a stray Enter never resets the run.
   useEffect(() => {
     if (!open) return;
     cancelRef.current?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
+      if (event.key === 'Escape' && layerTakesKey(layer, event)) onClose();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  }, [open, onClose, layer]);
+
+  // The pad moves between the two choices like the focus does, starting on the harmless one.
+  const choose = (choice: 'cancel' | 'confirm') => {
+    setPadChoice(choice);
+    (choice === 'cancel' ? cancelRef : confirmRef).current?.focus();
+  };
+  const toggle = () => choose(padChoice === 'cancel' ? 'confirm' : 'cancel');
+  const { hasGamepad } = useGamepad({
+    layer,
+    enabled: open,
+    onMoveLeft: toggle,
+    onMoveRight: toggle,
+    onMoveUp: toggle,
+    onMoveDown: toggle,
+    onConfirm: () => (padChoice === 'cancel' ? cancelRef : confirmRef).current?.click(),
+    onCancel: () => cancelRef.current?.click(),
+  });
 
   if (!open) return null;
+  const ring = (choice: 'cancel' | 'confirm') =>
+    hasGamepad && padChoice === choice ? { boxShadow: padSelectedRing } : undefined;
   const press = (action: () => void) => () => {
     playClick();
     action();
@@ -57,14 +89,15 @@ export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDia
           zIndex: 2000,
           background: 'rgba(0, 0, 0, 0.7)',
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          // Auto margins centre the box, yet keep its top in reach when a tall text outgrows the window.
+          overflowY: 'auto',
           padding: 16,
         }}
       >
         <div
           className="confirm-reset-box"
           style={{
+            margin: 'auto',
             width: '100%',
             maxWidth: 360,
             background: appColors.velmo1,
@@ -82,7 +115,7 @@ export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDia
             <button
               type="button"
               ref={cancelRef}
-              style={{ ...footerButton, background: 'transparent' }}
+              style={{ ...footerButton, background: 'transparent', ...ring('cancel') }}
               onClick={press(onClose)}
             >
               {localize(menuTexts.cancel)}
@@ -90,7 +123,8 @@ export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDia
             <button
               type="button"
               // The deeper pink keeps the white label at a readable contrast.
-              style={{ ...footerButton, background: appColors.velmo2 }}
+              ref={confirmRef}
+              style={{ ...footerButton, background: appColors.velmo2, ...ring('confirm') }}
               onClick={press(onConfirm)}
             >
               {localize(menuTexts.confirm)}
@@ -98,6 +132,16 @@ export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDia
           </div>
         </div>
       </div>
+      {hasGamepad && (
+        <GamepadHints
+          layer={layer}
+          zIndex={2001}
+          lines={[
+            `A - ${localize(padChoice === 'cancel' ? menuTexts.cancel : menuTexts.confirm)}`,
+            `B - ${localize(menuTexts.cancel)}`,
+          ]}
+        />
+      )}
     </ZoomedPortal>
   );
 }

@@ -6,7 +6,6 @@ import { useIsVeryNarrow } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { restartGame } from '../runEnd/restartGame';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
@@ -41,14 +40,13 @@ function scrollToPageTop(): void {
 
 export function SaveDataPage() {
   const isVeryNarrow = useIsVeryNarrow();
-  const isGameMenuOpen = useIsGameMenuOpen();
   const [isConfirmingReset, setIsConfirmingReset] = useState(false);
   const columnRef = useRef<HTMLDivElement>(null);
   const closeReset = useCallback(() => setIsConfirmingReset(false), []);
   const confirmReset = useCallback(() => restartGame(), []);
 
-  useGamepad({ enabled: isVeryNarrow && !isGameMenuOpen, onCancel: scrollToPageTop });
-  const hasGamepad = useBumperScroll(columnRef, !isGameMenuOpen);
+  useGamepad({ enabled: isVeryNarrow, onCancel: scrollToPageTop });
+  const hasGamepad = useBumperScroll(columnRef);
 
   return (
     <div
@@ -88,9 +86,7 @@ export function SaveDataPage() {
         />
       </div>
       <ConfirmResetDialog open={isConfirmingReset} onClose={closeReset} onConfirm={confirmReset} />
-      {hasGamepad && !isGameMenuOpen && (
-        <GamepadHints zIndex={25} lines={[localize(gameTexts.gamepadBumpersScroll)]} />
-      )}
+      {hasGamepad && <GamepadHints zIndex={25} lines={[localize(gameTexts.gamepadBumpersScroll)]} />}
     </div>
   );
 }

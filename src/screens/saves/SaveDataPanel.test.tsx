@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { decodeSave, encodeSave } from '../../state/saveCodec';
 import { defaultGameState } from '../../state/saveRecord';
-import { endImport } from './importGuard';
+import { endReload } from '../../state/reloadLock';
 import { SaveDataPanel } from './SaveDataPanel';
 import { pageControl } from './saveImport';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  endImport();
+  endReload();
   vi.restoreAllMocks();
 });
 

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { playClick } from '../../media/click';
 import { encodeSave } from '../../state/saveCodec';
-import { saveKeys, type SaveRecord } from '../../state/saveRecord';
+import { reportSaveWrite } from '../../state/saveHealth';
+import { noteSaveTextSeen, saveKeys, type SaveRecord } from '../../state/saveRecord';
 import { localize } from '../../text/language';
 import { saveTexts } from '../../text/tables/saveTexts';
 import { readSaveFile, downloadSaveFile } from './saveFile';
@@ -33,9 +34,13 @@ export function writeFirstSave(defaultData: object, storage: Storage = localStor
   try {
     if (storage.getItem(saveKeys.data)) return;
     console.log('Initialize Data: ' + JSON.stringify(defaultData));
-    storage.setItem(saveKeys.data, encodeSave(defaultData));
+    const text = encodeSave(defaultData);
+    storage.setItem(saveKeys.data, text);
+    // The store already holds these defaults: this text is the page's own, not another page's.
+    if (storage === globalThis.localStorage) noteSaveTextSeen(text);
   } catch (error) {
     console.error('Could not write the first save record:', error);
+    reportSaveWrite(false);
   }
 }
 

@@ -1,4 +1,4 @@
-import { beginImport, endImport } from './importGuard';
+import { beginReload, endReload } from '../../state/reloadLock';
 import { parseSaveString, writeSaveEntries, type SaveSource } from './saveString';
 
 /** Time for the "Save Loading." toast to be read before the page starts again. */
@@ -22,10 +22,10 @@ export function importSaveText(
 ): ImportOutcome {
   const parsed = parseSaveString(text, source);
   if (!parsed.ok) return parsed;
-  beginImport();
+  beginReload();
   const written = writeSaveEntries(parsed.entries, storage);
   if (!written.ok) {
-    endImport();
+    endReload();
     console.error('Error importing local storage data:', written.error);
     return { ok: false, reason: `${source}: error` };
   }

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { zlibSync } from 'fflate';
 import { decodeSave, encodeSave } from '../../state/saveCodec';
 import { defaultGameState, isPlainRecord } from '../../state/saveRecord';
-import { endImport, isImportInProgress } from './importGuard';
+import { endReload, isReloadPending } from '../../state/reloadLock';
 import { importSaveText } from './saveImport';
 import { collectSaveEntries, colourModeKey, exportSaveString, parseSaveString } from './saveString';
 
@@ -64,7 +64,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  endImport();
+  endReload();
   vi.restoreAllMocks();
 });
 
@@ -139,7 +139,7 @@ describe('importing', () => {
     const before = snapshot(localStorage);
     expect(importSaveText(text, 'String')).toEqual({ ok: false, reason });
     expect(snapshot(localStorage)).toEqual(before);
-    expect(isImportInProgress()).toBe(false);
+    expect(isReloadPending()).toBe(false);
   });
 
   it('names the file stage when a loaded file is refused', () => {
@@ -184,7 +184,7 @@ describe('importing', () => {
 
     expect(importSaveText(text, 'String', storage)).toEqual({ ok: false, reason: 'String: error' });
     expect(snapshot(storage)).toEqual(before);
-    expect(isImportInProgress()).toBe(false);
+    expect(isReloadPending()).toBe(false);
   });
 
   it('blocks presses from the write until the reload', () => {
@@ -244,7 +244,7 @@ describe('whatever a pasted string holds', () => {
         localStorage.setItem('other', 'mine');
         const before = snapshot(localStorage);
         const outcome = importSaveText(text, 'String');
-        endImport();
+        endReload();
         const after = snapshot(localStorage);
         if (!outcome.ok) {
           expect(after).toEqual(before);

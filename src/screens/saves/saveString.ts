@@ -1,4 +1,4 @@
-import { decodeSave, encodeSave } from '../../state/saveCodec';
+import { decodeSave, encodeSave, encodeSaveWithinLimits } from '../../state/saveCodec';
 import { isPlainRecord, saveKeys } from '../../state/saveRecord';
 import { langCodeKey } from '../../text/language';
 import { isLangCode } from '../../text/localizedText';
@@ -21,8 +21,11 @@ export type SaveEntries = [key: string, text: string][];
 
 export type ParsedSave = { ok: true; entries: SaveEntries } | { ok: false; reason: string };
 
+// Readable, and writable again: a record nested too deep to encode would make every later write fail.
 function isReadableSaveRecord(text: string): boolean {
-  return text !== '' && isPlainRecord(decodeSave(text));
+  if (text === '') return false;
+  const record = decodeSave(text);
+  return isPlainRecord(record) && encodeSaveWithinLimits(record) !== null;
 }
 
 function hasOwn(record: object, key: string): boolean {

@@ -1,5 +1,6 @@
 import { createPortal } from 'react-dom';
-import { toast, ToastContainer, type ToastOptions } from 'react-toastify';
+import type { ReactNode } from 'react';
+import { toast, ToastContainer, type Id, type ToastOptions } from 'react-toastify';
 import { appColors } from '../../rules/appColors';
 import { getLangCode, localize } from '../../text/language';
 import { saveTexts } from '../../text/tables/saveTexts';
@@ -40,16 +41,37 @@ export function InvalidSaveToast() {
   return <div style={{ textAlign: 'center', width: '100%' }}>{localize(saveTexts.invalidSave)}</div>;
 }
 
+// The panel's toasts made since the page loaded, so an answer can take the place of any still open.
+let madeToasts: Id[] = [];
+
+/**
+ * Shows an import's answer at once: the container shows one toast at a time, so the answer
+ * takes the place of the toast on screen (the long copy toast, say) and nothing waits before it.
+ */
+function showAnswer(content: ReactNode, options: ToastOptions): void {
+  toast.clearWaitingQueue({ containerId: saveToastContainerId });
+  const open = madeToasts.filter((id) => toast.isActive(id, saveToastContainerId));
+  madeToasts = [];
+  const [onScreen, ...others] = open;
+  for (const id of others) toast.dismiss({ id, containerId: saveToastContainerId });
+  if (onScreen === undefined) {
+    madeToasts.push(toast(content, options));
+    return;
+  }
+  toast.update(onScreen, { ...options, render: content, progress: undefined });
+  madeToasts.push(onScreen);
+}
+
 export function showInvalidSaveToast(): void {
-  toast(<InvalidSaveToast />, shortToastOptions);
+  showAnswer(<InvalidSaveToast />, shortToastOptions);
 }
 
 export function showSaveCopiedToast(): void {
-  toast(<SaveCopiedToast />, longToastOptions);
+  madeToasts.push(toast(<SaveCopiedToast />, longToastOptions));
 }
 
 export function showSaveLoadingToast(text: string): void {
-  toast(text, shortToastOptions);
+  showAnswer(text, shortToastOptions);
 }
 
 /** Drawn at the end of the body, so no sliding page or zoom moves its fixed position. */

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { defaultGameState, saveKeys, writeSaveData } from '../../state/saveRecord';
-import { beginImport } from './importGuard';
+import { beginReload } from '../../state/reloadLock';
 import { pageControl } from './saveImport';
 
 /** Puts the stored record back to the defaults (the language stays) and starts the page again. */
 export function resetSaveToDefaults(storage: Storage = localStorage): void {
-  beginImport();
+  beginReload();
   if (!writeSaveData(defaultGameState)) {
     // Without a record the panel's first-start write stores the defaults after the reload.
     try {

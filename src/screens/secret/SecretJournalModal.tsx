@@ -1,16 +1,16 @@
 import { useId, useRef } from 'react';
 import { Dialog } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
+import { useInputLayer } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GamepadHints } from '../widgets/GamepadHints';
 import type { UnlockRecap } from './secretChapterLookup';
 import { SecretChaptersList } from './SecretChaptersList';
-import { scrollNearest } from '../stats/findScrollableAncestor';
+import { bumperScrollHints, scrollNearest } from '../stats/findScrollableAncestor';
 
 export interface SecretJournalModalProps {
   open: boolean;
@@ -26,16 +26,18 @@ export function secretJournalLabel(): string {
 }
 
 export function SecretJournalModal({ open, unlock = null, onClose }: SecretJournalModalProps) {
-  const isGameMenuOpen = useIsGameMenuOpen();
   const bodyRef = useRef<HTMLDivElement>(null);
   const labelId = useId();
+  const layer = useId();
+  const onTop = useInputLayer(layer, open);
   const close = () => {
     playClick();
     onClose();
   };
   const scroll = (top: number) => scrollNearest(bodyRef.current, top);
   const { hasGamepad } = useGamepad({
-    enabled: open && !isGameMenuOpen,
+    layer,
+    enabled: open,
     onBumperLeft: () => scroll(-bumperScroll),
     onBumperRight: () => scroll(bumperScroll),
     onCancel: close,
@@ -46,6 +48,7 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       placement="center"
       // The whole dialog scrolls in the window, so the list never hides in a box with no sign of more.
       scrollBehavior="outside"
@@ -102,14 +105,11 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
             </Dialog.Body>
           </Dialog.Content>
         </Dialog.Positioner>
-        {hasGamepad && !isGameMenuOpen && (
+        {hasGamepad && (
           <GamepadHints
+            layer={layer}
             zIndex={secretJournalLayer + 100}
-            lines={[
-              localize(gameTexts.gamepadLbScrollUp),
-              localize(gameTexts.gamepadRbScrollDown),
-              `B - ${localize(gameTexts._close)}`,
-            ]}
+            lines={[...bumperScrollHints(), `B - ${localize(gameTexts._close)}`]}
           />
         )}
       </ZoomedPortal>

@@ -14,7 +14,6 @@ import { useIsVeryNarrow } from '../../state/viewportStore';
 import { LanguageSelector } from '../../text/LanguageSelector';
 import { localize } from '../../text/language';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { showSuccessToast } from '../uiKit/toaster';
 import { GameButton } from '../widgets/GameButton';
 import { Panel } from '../widgets/Panel';
@@ -67,10 +66,9 @@ export function SettingsPanel() {
   const tutorialDismissed = useWelcomeTutorialDismissed();
   const actions = useGameActions();
   const isVeryNarrow = useIsVeryNarrow();
-  const isGameMenuOpen = useIsGameMenuOpen();
   const hasShell = useDesktopShellPresent();
   const [shownZoom, setShownZoom] = useShownZoom(hasShell);
-  useGamepad({ enabled: isVeryNarrow && !isGameMenuOpen, onCancel: scrollToPageTop });
+  useGamepad({ enabled: isVeryNarrow, onCancel: scrollToPageTop });
 
   const changeZoom = (zoom: number) => {
     setShownZoom(zoom);

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { Dialog } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
+import { useInputLayer } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { useKoin } from '../../state/gameStore';
@@ -9,13 +10,12 @@ import { useIsVeryNarrow } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
-import { UpgradeDeckShop } from './UpgradeDeckShop';
 import { countText } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
+import { UpgradeDeckShop, upgradeDeckLayer } from './UpgradeDeckShop';
 
 function ShopHeader({ onClose }: { onClose: () => void }) {
   const koin = useKoin();
@@ -55,20 +55,21 @@ function ShopHeader({ onClose }: { onClose: () => void }) {
 export function UpgradeDeckModal() {
   const open = useIsUpgradeDeckModalOpen();
   const { closeUpgradeDeckModal } = useRouteActions();
-  const isGameMenuOpen = useIsGameMenuOpen();
+  const onTop = useInputLayer(upgradeDeckLayer, open);
   const gridRef = useRef<HTMLDivElement>(null);
 
   const close = () => {
     playClick();
     closeUpgradeDeckModal();
   };
-  const { hasGamepad } = useGamepad({ enabled: open && !isGameMenuOpen, onCancel: close });
+  const { hasGamepad } = useGamepad({ layer: upgradeDeckLayer, enabled: open, onCancel: close });
   if (!open) return null;
 
   const title = localize(menuTexts.upgradeDeck);
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       placement="center"
       // The whole dialog scrolls in the window, so no cell hides in a box with no sign of more.
       scrollBehavior="outside"
@@ -101,8 +102,9 @@ export function UpgradeDeckModal() {
             </Dialog.Body>
           </Dialog.Content>
         </Dialog.Positioner>
-        {hasGamepad && !isGameMenuOpen && (
+        {hasGamepad && (
           <GamepadHints
+            layer={upgradeDeckLayer}
             zIndex={2000}
             lines={[
               localize(gameTexts.gamepadMoveSelection),

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { appColors } from '../../rules/appColors';
 import { allShopItems, type ShopItem } from '../../rules/upgrades';
+import { layerTakesKey, useIsInputLayerOnTop } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { useGameActions, useKoin, useOwnedPermanentModIds } from '../../state/gameStore';
+import { saveFailureCount } from '../../state/saveHealth';
 import { localize } from '../../text/language';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { PlayCard } from '../cards/PlayCard';
-import { useIsGameMenuOpen } from '../gameMenuStore';
-import { showSuccessToast } from '../uiKit/toaster';
+import { showErrorToast, showSuccessToast } from '../uiKit/toaster';
+import { saveFailedTryAgainText } from '../saves/saveFailureNotice';
 import { GameButton } from '../widgets/GameButton';
 import {
   arrowDirections,
@@ -20,10 +22,14 @@ import { shopCardForDisplay, shopItemName, shopItemState } from './shopItems';
 import { countText, withNote } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
 
+export const upgradeDeckLayer = 'upgradeDeck';
+
 export interface UpgradeDeckShopProps {
   items?: readonly ShopItem[];
   /** Receives the grid, which takes the keyboard focus when the dialog opens. */
   gridRef?: RefObject<HTMLDivElement | null>;
+  /** The input layer of the dialog that holds the shop: pad and keys act only while it is on top. */
+  layer?: string;
 }
 
 function measure(cell: HTMLElement | null): CellBox | null {
@@ -32,12 +38,16 @@ function measure(cell: HTMLElement | null): CellBox | null {
   return { left, top, width, height };
 }
 
-export function UpgradeDeckShop({ items = allShopItems, gridRef: givenGridRef }: UpgradeDeckShopProps) {
+export function UpgradeDeckShop({
+  items = allShopItems,
+  gridRef: givenGridRef,
+  layer = upgradeDeckLayer,
+}: UpgradeDeckShopProps) {
   const koin = useKoin();
   const storedIds = useOwnedPermanentModIds();
   const ownedIds = useMemo(() => (Array.isArray(storedIds) ? storedIds : []), [storedIds]);
   const { purchasePermanentMod } = useGameActions();
-  const isGameMenuOpen = useIsGameMenuOpen();
+  const onTop = useIsInputLayerOnTop(layer);
   const [focus, setFocus] = useState(0);
   const [keysUsed, setKeysUsed] = useState(false);
   const ownGridRef = useRef<HTMLDivElement>(null);
@@ -48,7 +58,9 @@ export function UpgradeDeckShop({ items = allShopItems, gridRef: givenGridRef }:
   const cards = useMemo(() => items.map(shopCardForDisplay), [items]);
 
   const buy = (item: ShopItem) => {
+    const failuresBefore = saveFailureCount();
     if (purchasePermanentMod(item.id)) showSuccessToast(shopItemName(item));
+    else if (saveFailureCount() > failuresBefore) showErrorToast(saveFailedTryAgainText());
   };
 
   const move = useCallback((direction: FocusDirection) => {
@@ -64,7 +76,7 @@ export function UpgradeDeckShop({ items = allShopItems, gridRef: givenGridRef }:
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (isTypingTarget(event.target)) return;
+      if (isTypingTarget(event.target) || !layerTakesKey(layer, event)) return;
       const direction = arrowDirections[event.key];
       if (direction) {
         event.preventDefault();
@@ -84,17 +96,17 @@ export function UpgradeDeckShop({ items = allShopItems, gridRef: givenGridRef }:
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
-  }, [move, pressFocused, gridRef]);
+  }, [move, pressFocused, gridRef, layer]);
 
   const { hasGamepad } = useGamepad({
-    enabled: !isGameMenuOpen,
+    layer,
     onMoveLeft: () => move('left'),
     onMoveRight: () => move('right'),
     onMoveUp: () => move('up'),
     onMoveDown: () => move('down'),
     onConfirm: pressFocused,
   });
-  const showRing = (hasGamepad && !isGameMenuOpen) || keysUsed;
+  const showRing = (hasGamepad && onTop) || keysUsed;
 
   return (
     <div

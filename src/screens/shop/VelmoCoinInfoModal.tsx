@@ -1,10 +1,11 @@
+import { useId } from 'react';
 import { Dialog } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
+import { useInputLayer } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
@@ -15,17 +16,19 @@ export interface VelmoCoinInfoModalProps {
 }
 
 export function VelmoCoinInfoModal({ open, onClose }: VelmoCoinInfoModalProps) {
-  const isGameMenuOpen = useIsGameMenuOpen();
+  const layer = useId();
+  const onTop = useInputLayer(layer, open);
   const close = () => {
     playClick();
     onClose();
   };
-  const { hasGamepad } = useGamepad({ enabled: open && !isGameMenuOpen, onConfirm: close, onCancel: close });
+  const { hasGamepad } = useGamepad({ layer, enabled: open, onConfirm: close, onCancel: close });
   if (!open) return null;
 
   return (
     <Dialog.Root
       open
+      closeOnEscape={onTop}
       size="sm"
       placement="center"
       onOpenChange={(details) => {
@@ -49,8 +52,8 @@ export function VelmoCoinInfoModal({ open, onClose }: VelmoCoinInfoModalProps) {
             </Dialog.Footer>
           </Dialog.Content>
         </Dialog.Positioner>
-        {hasGamepad && !isGameMenuOpen && (
-          <GamepadHints zIndex={2000} lines={[`A - ${localize(gameTexts._close)}`]} />
+        {hasGamepad && (
+          <GamepadHints layer={layer} zIndex={2000} lines={[`A - ${localize(gameTexts._close)}`]} />
         )}
       </ZoomedPortal>
     </Dialog.Root>

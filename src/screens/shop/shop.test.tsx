@@ -7,6 +7,7 @@ import {
   type FakePad,
   type FrameClock,
 } from '../../input/testing/fakeGamepad';
+import { closeInputLayer, openInputLayer } from '../../input/inputLayers';
 import { playClick } from '../../media/click';
 import { allShopItems, findShopItem } from '../../rules/upgrades';
 import { useGlobalStore } from '../../state/gameStore';
@@ -241,6 +242,19 @@ describe('shop keyboard and gamepad', () => {
     expect(readSaveData()).toMatchObject({ koin: 10, ownedPermanentModIds: [] });
   });
 
+  it('keys leave the shop alone while a layer is over it, and come back once it is gone', async () => {
+    layOutCells();
+    seed({ koin: 12 });
+    openShop();
+    act(() => openInputLayer('over'));
+    await userEvent.keyboard('{ArrowRight}{Enter} ');
+    expect(focusedId()).toBe('perm_extra_hand_1');
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    act(() => closeInputLayer('over'));
+    await userEvent.keyboard('{Enter}');
+    expect(readSaveData()).toMatchObject({ koin: 10, ownedPermanentModIds: ['perm_extra_hand_1'] });
+  });
+
   it('the pad moves with the D-pad, buys with A and closes with B', () => {
     layOutCells();
     seed({ koin: 12 });
@@ -263,7 +277,7 @@ describe('shop keyboard and gamepad', () => {
 });
 
 describe('coin information', () => {
-  it('explains the coins and closes with a click from the button or the pad', async () => {
+  function openCoinInfo() {
     const onClose = vi.fn();
     const pad = fakePad();
     clock.pads = [pad];
@@ -272,11 +286,28 @@ describe('coin information', () => {
         <VelmoCoinInfoModal open onClose={onClose} />
       </AppProvider>,
     );
+    return { onClose, pad };
+  }
+
+  it('explains the coins and closes with a click from the button or the pad', async () => {
+    const { onClose, pad } = openCoinInfo();
     expect(screen.getByRole('dialog', { name: 'Velmo Coin' })).toHaveTextContent(/used to buy extra hands/);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     clock.frame(2);
     press(pad, A);
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(playClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves Esc and the pad to a layer opened over it, and closes on Esc once on top again', async () => {
+    const { onClose, pad } = openCoinInfo();
+    clock.frame(2);
+    act(() => openInputLayer('over'));
+    await userEvent.keyboard('{Escape}');
+    press(pad, A);
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => closeInputLayer('over'));
+    await userEvent.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,7 +9,6 @@ import { useRouteActions } from '../../state/navigationStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { CardHand } from '../cards/CardHand';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GamepadHints } from '../widgets/GamepadHints';
 import {
@@ -18,7 +17,7 @@ import {
   menuBackgroundDarkness,
   padSelectedRing,
 } from '../widgets/styles';
-import { bumperScrollStep, scrollNearest } from './findScrollableAncestor';
+import { bumperScrollHints, bumperScrollStep, scrollNearest } from './findScrollableAncestor';
 
 export interface ActiveModRows {
   modifiers: Card[];
@@ -39,20 +38,18 @@ export function ModCardsScreen() {
   const modCards = useModCards();
   const ownedIds = useOwnedPermanentModIds();
   const { setRoute } = useRouteActions();
-  const isGameMenuOpen = useIsGameMenuOpen();
   const pageRef = useRef<HTMLDivElement>(null);
   const closeRef = useRef<HTMLButtonElement>(null);
   const rows = useMemo(() => activeModRows(modCards, ownedIds), [modCards, ownedIds]);
 
   const pressClose = () => closeRef.current?.click();
-  const { hasGamepad } = useGamepad({
-    enabled: !isGameMenuOpen,
+  const { hasGamepad, ownsInput } = useGamepad({
     onBumperLeft: () => scrollNearest(pageRef.current, -bumperScrollStep),
     onBumperRight: () => scrollNearest(pageRef.current, bumperScrollStep),
     onConfirm: pressClose,
     onCancel: pressClose,
   });
-  const showPad = hasGamepad && !isGameMenuOpen;
+  const showPad = hasGamepad && ownsInput;
   const isEmpty = rows.modifiers.length === 0 && rows.deckCards.length === 0;
 
   return (
@@ -102,15 +99,7 @@ export function ModCardsScreen() {
           {localize(gameTexts._close)}
         </button>
       </div>
-      {showPad && (
-        <GamepadHints
-          lines={[
-            localize(gameTexts.gamepadLbScrollUp),
-            localize(gameTexts.gamepadRbScrollDown),
-            `A - ${localize(gameTexts._close)}`,
-          ]}
-        />
-      )}
+      {showPad && <GamepadHints lines={[...bumperScrollHints(), `A - ${localize(gameTexts._close)}`]} />}
     </div>
   );
 }

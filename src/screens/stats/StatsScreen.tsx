@@ -20,14 +20,13 @@ import {
 import { usePreviousRoute, useRouteActions, type Route } from '../../state/navigationStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { Panel } from '../widgets/Panel';
 import { darkenedChooseCard, strongPinkGlow, viewportHeight } from '../widgets/styles';
 import { averagePerHand } from './averagePerHand';
-import { bumperScrollStep, scrollNearest } from './findScrollableAncestor';
+import { bumperScrollHints, bumperScrollStep, scrollNearest } from './findScrollableAncestor';
 import { StatRow } from './StatRow';
 
 /** Where Close leads: back to where the page was opened from, and never to itself. */
@@ -73,12 +72,10 @@ export function StatsScreen() {
   const currentRunHandsPlayed = useCurrentRunHandsPlayed();
   const previousRoute = usePreviousRoute();
   const { setRoute } = useRouteActions();
-  const isGameMenuOpen = useIsGameMenuOpen();
   const closeRef = useRef<HTMLButtonElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const pressClose = () => closeRef.current?.click();
-  const { hasGamepad } = useGamepad({
-    enabled: !isGameMenuOpen,
+  const { hasGamepad, ownsInput } = useGamepad({
     // On short windows and at a large UI scale the rows run below the window's edge.
     onBumperLeft: () => scrollNearest(pageRef.current, -bumperScrollStep),
     onBumperRight: () => scrollNearest(pageRef.current, bumperScrollStep),
@@ -106,7 +103,7 @@ export function StatsScreen() {
     [localize(gameTexts.handsPlayedThisRun), currentRunHandsPlayed],
     [localize(gameTexts.averageHandScore), averagePerHand(currentRunCats, currentRunHandsPlayed)],
   ];
-  const showPad = hasGamepad && !isGameMenuOpen;
+  const showPad = hasGamepad && ownsInput;
 
   return (
     <div
@@ -156,15 +153,7 @@ export function StatsScreen() {
           />
         </div>
       </div>
-      {showPad && (
-        <GamepadHints
-          lines={[
-            localize(gameTexts.gamepadLbScrollUp),
-            localize(gameTexts.gamepadRbScrollDown),
-            `A - ${localize(gameTexts._close)}`,
-          ]}
-        />
-      )}
+      {showPad && <GamepadHints lines={[...bumperScrollHints(), `A - ${localize(gameTexts._close)}`]} />}
     </div>
   );
 }

@@ -156,7 +156,6 @@ describe('active modifiers page', () => {
     expect(useAppRoutesStore.getState().route).toBe('play');
     expect(playClick).toHaveBeenCalledTimes(1);
   });
-
 });
 
 describe('bumper scrolling', () => {

@@ -7,7 +7,6 @@ import { useRouteActions } from '../../state/navigationStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { lastStoryChapter } from '../../text/tables/story';
-import { useIsGameMenuOpen } from '../gameMenuStore';
 import { EpiloguePanel } from '../runEnd/EpiloguePanel';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GamepadHints } from '../widgets/GamepadHints';
@@ -64,7 +63,6 @@ export function JournalScreen() {
     setPage(newest);
   }
   const { setRoute } = useRouteActions();
-  const isGameMenuOpen = useIsGameMenuOpen();
   const closeRef = useRef<HTMLButtonElement>(null);
 
   const backEnabled = canGoBack(page);
@@ -73,7 +71,6 @@ export function JournalScreen() {
   const forward = () => setPage(nextPage(page, newest));
 
   const { hasGamepad } = useGamepad({
-    enabled: !isGameMenuOpen,
     onBumperLeft: () => {
       if (!backEnabled) return;
       playClick();
@@ -154,7 +151,7 @@ export function JournalScreen() {
           </button>
         </div>
       </div>
-      {hasGamepad && !isGameMenuOpen && (
+      {hasGamepad && (
         <GamepadHints
           lines={[
             { text: `LB — ${localize(gameTexts.previous)}`, dimmed: !backEnabled },

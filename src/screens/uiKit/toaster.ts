@@ -18,3 +18,10 @@ export const toaster = createToaster({
 export function showSuccessToast(text: string): void {
   toaster.create({ description: text, type: 'success', duration: successToastDuration, closable: true });
 }
+
+export const errorToastDuration = 5000;
+
+/** Queues a short report of something that went wrong. */
+export function showErrorToast(text: string): void {
+  toaster.create({ description: text, type: 'error', duration: errorToastDuration, closable: true });
+}

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FlashingTitle } from './FlashingTitle';
 import { GameButton } from './GameButton';
-import { GamepadHints } from './GamepadHints';
+import { boxesBelow, GamepadHints } from './GamepadHints';
+import { closeInputLayer, openInputLayer } from '../../input/inputLayers';
 import { Panel } from './Panel';
 import { PopIn } from './PopIn';
 import { blinkInterval, resetBlinkForTests } from './blinkStore';
@@ -125,6 +126,74 @@ describe('GamepadHints', () => {
     ]);
     expect(lines.map((line) => line.hasAttribute('data-dimmed'))).toEqual([false, true, false]);
     expect(lines[1].style.opacity).toBe('0.65');
+  });
+
+  it('shows only while its layer is on top', () => {
+    render(
+      <>
+        <GamepadHints lines={['A - Start']} />
+        <GamepadHints layer="dialog" lines={['B - Close']} />
+      </>,
+    );
+    expect(screen.getByRole('note')).toHaveTextContent('A - Start');
+    act(() => openInputLayer('dialog'));
+    expect(screen.getByRole('note')).toHaveTextContent('B - Close');
+    act(() => closeInputLayer('dialog'));
+    expect(screen.getByRole('note')).toHaveTextContent('A - Start');
+  });
+
+  it('stacks the boxes of one corner, the first shown at the bottom', () => {
+    const measured = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue(new DOMRect(0, 0, 100, 40));
+    render(
+      <>
+        <GamepadHints lines={['one']} />
+        <GamepadHints lines={['two']} />
+        <GamepadHints placement="bottom-left" lines={['left']} />
+        <GamepadHints lines={['three']} />
+      </>,
+    );
+    const bottom = (text: string) => screen.getByText(text).parentElement?.style.bottom;
+    expect([bottom('one'), bottom('two'), bottom('three'), bottom('left')]).toEqual([
+      '12px',
+      '58px',
+      '104px',
+      '12px',
+    ]);
+    measured.mockRestore();
+  });
+});
+
+describe('boxesBelow', () => {
+  const box = (placement: 'bottom-left' | 'bottom-right', order: number, height: number) => ({
+    placement,
+    order,
+    height,
+  });
+  it.each([
+    ['the only box', { a: box('bottom-right', 0, 30) }, 'a', 0],
+    [
+      'a box shown later sits above the earlier',
+      { a: box('bottom-right', 0, 30), b: box('bottom-right', 1, 20) },
+      'b',
+      36,
+    ],
+    [
+      'a box shown earlier ignores the later',
+      { a: box('bottom-right', 0, 30), b: box('bottom-right', 1, 20) },
+      'a',
+      0,
+    ],
+    [
+      'the other corner does not count',
+      { a: box('bottom-left', 0, 30), b: box('bottom-right', 1, 20) },
+      'b',
+      0,
+    ],
+    ['an unknown box stands at the corner', {}, 'x', 0],
+  ])('%s', (_name, boxes, id, below) => {
+    expect(boxesBelow(boxes, id)).toBe(below);
   });
 });
 

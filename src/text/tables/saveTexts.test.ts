@@ -24,11 +24,16 @@ const english: [key: string, text: string][] = [
   ['loadstep1', '1. Paste save string in the text box'],
   ['loadstep2', '2. Click load save string'],
   ['saveBoxPlaceholder', 'Enter a SAVE STRING…'],
+  ['saveWriteFailed', "Progress can't be saved: this browser's storage is full or turned off."],
+  [
+    'saveWriteFailedTryAgain',
+    "That couldn't be saved, so nothing has changed. Free up some space and try again.",
+  ],
 ];
 
 describe('saveTexts', () => {
-  it('holds exactly its 16 keys', () => {
-    expect(english).toHaveLength(16);
+  it('holds exactly its 18 keys', () => {
+    expect(english).toHaveLength(18);
     expect(Object.keys(table).sort()).toEqual(english.map(([key]) => key).sort());
   });
 

@@ -215,4 +215,32 @@ export const saveTexts = {
     _pt: 'Insira um CÓDIGO DE SALVAMENTO…',
     _hi: 'गेम कोड दर्ज करें…',
   },
+  // Stays on screen from the first write that storage refuses until one succeeds.
+  saveWriteFailed: {
+    _en: "Progress can't be saved: this browser's storage is full or turned off.",
+    _de: 'Der Fortschritt kann nicht gespeichert werden: Der Speicher dieses Browsers ist voll oder deaktiviert.',
+    _fr: "Impossible d'enregistrer la progression\u00a0: le stockage de ce navigateur est plein ou désactivé.",
+    _es: 'No se puede guardar el progreso: el almacenamiento de este navegador está lleno o desactivado.',
+    _zh: '无法保存进度：此浏览器的存储空间已满或已被关闭。',
+    _ja: '進行状況を保存できません。このブラウザーのストレージがいっぱいか、無効になっています。',
+    _ko: '진행 상황을 저장할 수 없어요. 이 브라우저의 저장 공간이 가득 찼거나 꺼져 있어요.',
+    _ru: 'Не удаётся сохранить прогресс: хранилище этого браузера заполнено или отключено.',
+    _it: 'Impossibile salvare i progressi: lo spazio di archiviazione di questo browser è pieno o disattivato.',
+    _pt: 'Não é possível salvar o progresso: o armazenamento deste navegador está cheio ou desativado.',
+    _hi: 'प्रगति सहेजी नहीं जा सकती: इस ब्राउज़र का स्टोरेज भरा हुआ है या बंद है।',
+  },
+  // A purchase or the end of a run that could not be stored, and so did not happen.
+  saveWriteFailedTryAgain: {
+    _en: "That couldn't be saved, so nothing has changed. Free up some space and try again.",
+    _de: 'Das konnte nicht gespeichert werden, deshalb hat sich nichts geändert. Gib etwas Speicherplatz frei und versuche es noch einmal.',
+    _fr: "L'enregistrement a échoué, rien n'a donc changé. Libérez de l'espace et réessayez.",
+    _es: 'No se ha podido guardar, así que no ha cambiado nada. Libera algo de espacio e inténtalo de nuevo.',
+    _zh: '无法保存，因此没有任何改动。请释放一些空间后重试。',
+    _ja: '保存できなかったため、何も変わっていません。空き容量を確保して、もう一度お試しください。',
+    _ko: '저장하지 못해서 아무것도 바뀌지 않았어요. 공간을 확보한 뒤 다시 시도해 주세요.',
+    _ru: 'Сохранить не удалось, поэтому ничего не изменилось. Освободите место и попробуйте ещё раз.',
+    _it: "Non è stato possibile salvare, quindi non è cambiato nulla. Libera un po' di spazio e riprova.",
+    _pt: 'Não foi possível salvar, então nada mudou. Libere algum espaço e tente novamente.',
+    _hi: 'इसे सहेजा नहीं जा सका, इसलिए कुछ नहीं बदला। थोड़ी जगह खाली करें और फिर से कोशिश करें।',
+  },
 } satisfies Record<string, LocalizedText>;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { layerTakesKey, useInputLayer } from '../../../input/inputLayers';
 import { useGamepad } from '../../../input/useGamepad';
 import { useGameActions } from '../../../state/gameStore';
 import { useRoute, useRouteActions } from '../../../state/navigationStore';
@@ -20,6 +21,8 @@ import {
   type TutorialInputs,
   type TutorialStepId,
 } from './tutorialSteps';
+
+export const tutorialStepLayer = 'tutorialStep';
 
 /** Carries the tour across the detour to the combos guide; a reload starts it afresh. */
 export const tutorialResumeState: { shouldResume: boolean; completedSteps: TutorialStepId[] } = {
@@ -212,11 +215,14 @@ export function useTutorialTour(inputs: TutorialInputs): { showControllerOverlay
     route,
   ]);
 
+  // An open step is an input layer: the screen beneath hears neither the pad nor the keys.
+  useInputLayer(tutorialStepLayer, stepVisible);
+
   // The tour's own keys are off, so the arrows cannot skip a step; Esc only closes the step.
   useEffect(() => {
     if (!stepVisible) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
+      if (event.key !== 'Escape' || !layerTakesKey(tutorialStepLayer, event)) return;
       event.preventDefault();
       tourRef.current?.cancel();
     };
@@ -225,6 +231,7 @@ export function useTutorialTour(inputs: TutorialInputs): { showControllerOverlay
   }, [stepVisible]);
 
   const { hasGamepad } = useGamepad({
+    layer: tutorialStepLayer,
     enabled: !tutorialDismissed,
     onConfirm: () => {
       if (tourRef.current?.isOpen()) controls.current.next();
