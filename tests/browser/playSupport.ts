@@ -53,7 +53,12 @@ export const tutorialSeen = { ...defaultGameState, welcomeTutorialDismissed: tru
 
 export const hand = (page: Page) => page.locator('#tutorial-main-hand .card-row').first();
 
-/** Selects dealt cards by their headers ("1 Cat", "Mating"), each click on an uncovered left edge. */
+/**
+ * Selects dealt cards by their headers ("1 Cat", "Mating"), each click on the start of the
+ * header: the card to its right never covers it, and a chosen card drawn over it from the
+ * left sits lower than the header, being lifted down. The pointer leaves the row first, as
+ * the card under it is drawn in front of the others.
+ */
 export async function pickCards(page: Page, titles: string[]): Promise<void> {
   for (const title of titles) {
     const card = hand(page)
@@ -61,7 +66,8 @@ export async function pickCards(page: Page, titles: string[]): Promise<void> {
         has: page.locator('.card-title', { hasText: new RegExp(`^${title}\\*?$`) }),
       })
       .first();
-    await card.click({ position: { x: 16, y: 60 } });
+    await page.mouse.move(0, 0);
+    await card.click({ position: { x: 12, y: 10 } });
   }
 }
 

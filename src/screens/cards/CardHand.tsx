@@ -10,6 +10,8 @@ import { gameTexts } from '../../text/tables/gameTexts';
 import { GamepadHints, type GamepadHintLine } from '../widgets/GamepadHints';
 import { clampFocus, rowOverlap, rowShift, selectionAfterClick, visiblePositions } from './cardSelection';
 import { PlayCard } from './PlayCard';
+import { fitRow } from './rowFit';
+import { cardDisplayScale, cardWidth } from './useCardStyle';
 import { useGamepadCardNav } from './useGamepadCardNav';
 
 export interface CardHandProps {
@@ -32,6 +34,10 @@ export interface CardHandProps {
   hideDisabledGamepadActionHints?: boolean;
   /** Lets a long display row break onto several lines instead of running off the screen. */
   wrap?: boolean;
+  /** Width in px the row must fit in; the overlap then follows the room there is. */
+  fitWidth?: number;
+  /** With `fitWidth`: the share of each card that stays in view however tight the row gets. */
+  minShown?: number;
 }
 
 const noCards: readonly Card[] = [];
@@ -67,6 +73,8 @@ export function CardHand({
   onGamepadPlayHand,
   hideDisabledGamepadActionHints = false,
   wrap = false,
+  fitWidth,
+  minShown = 0.55,
 }: CardHandProps) {
   const storedIndexes = useSelectedHandIndexes();
   const { setSelectedHand, setSelectedHandIndexes } = useGameActions();
@@ -133,7 +141,33 @@ export function CardHand({
   });
   const showPad = padActive && hasGamepad && screenOnTop;
 
-  const cardOverlap = rowOverlap(overlap, cards.length);
+  const outcomeMode = outcomes.length > 0;
+  const slotWidth = cardWidth(scale * 0.8);
+  const drawnWidths = visible.map(
+    (position) =>
+      slotWidth * cardDisplayScale(viewportWidth, outcomeMode && items[position]?.cardType === 'outcome'),
+  );
+  // Only the cards before the last can be covered; the last one sets how far the row reaches.
+  const drawnWidth = Math.max(0, ...(drawnWidths.length > 1 ? drawnWidths.slice(0, -1) : drawnWidths));
+  const lastDrawnWidth = drawnWidths.at(-1) ?? drawnWidth;
+  const designedOverlap = rowOverlap(overlap, cards.length);
+  const fit =
+    fitWidth === undefined
+      ? { overlap: designedOverlap, perLine: visible.length }
+      : fitRow({
+          count: visible.length,
+          slotWidth,
+          drawnWidth,
+          lastDrawnWidth,
+          overlap: designedOverlap,
+          available: fitWidth,
+          minShown,
+          wrap,
+        });
+  const cardOverlap = fit.overlap;
+  const step = slotWidth - cardOverlap;
+  // A broken row is narrowed so that each line holds its share of the cards.
+  const breaks = fit.perLine < visible.length;
   const hintLines = [
     `A - ${localize(gameTexts.toggleCard)}`,
     actionHint(`B - ${localize(gameTexts._Discard)}`, gamepadDiscardEnabled, hideDisabledGamepadActionHints),
@@ -145,10 +179,15 @@ export function CardHand({
       {header}
       <div
         className="card-row"
+        data-overlapping={step < drawnWidth || undefined}
+        data-outcome-mode={outcomeMode || undefined}
+        data-selectable={!isUnSelectable || undefined}
         style={{
           display: 'flex',
           flexWrap: wrap ? 'wrap' : 'nowrap',
           rowGap: wrap ? 12 : undefined,
+          maxWidth: breaks ? step * fit.perLine + step / 2 : undefined,
+          marginInline: breaks ? 'auto' : undefined,
           justifyContent: 'center',
           alignItems: 'flex-start',
           padding: '24px 0 12px',
@@ -163,7 +202,7 @@ export function CardHand({
               key={`${card?.code ?? card?.headName}-${position}`}
               card={card}
               scale={scale * 0.8}
-              isFeatureOutcome={outcomes.length > 0}
+              isFeatureOutcome={outcomeMode}
               disableAnimation={disableAnimation}
               glide={!isUnSelectable}
               rotate={tilts[position]}

@@ -15,7 +15,6 @@ import { useViewportWidth } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { CardHand } from '../cards/CardHand';
-import { cardWidth } from '../cards/useCardStyle';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GamepadHints, type GamepadHintLine } from '../widgets/GamepadHints';
 import { Panel } from '../widgets/Panel';
@@ -35,16 +34,7 @@ const faint = { opacity: 0.6 };
 
 const rowScale = 1.2;
 const sidePadding = 16;
-
-/**
- * The overlap that keeps a row of `count` cards inside the window: the row is centred, so
- * cards wider than the window would be cut off at both ends, out of reach.
- */
-export function overlapToFit(count: number, cardWidthPx: number, windowWidth: number): number {
-  if (count < 2) return 0;
-  const spare = windowWidth - sidePadding - count * cardWidthPx;
-  return spare >= 0 ? 0 : Math.ceil(-spare / (count - 1));
-}
+const contentWidth = 1000;
 
 /** After a won chapter: pick one of three modifier cards, reroll the offer for a coin, or skip. */
 export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScreenProps) {
@@ -115,7 +105,7 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
     >
       <div
         style={{
-          maxWidth: 1000,
+          maxWidth: contentWidth,
           margin: '0 auto',
           padding: `16px ${sidePadding / 2}px`,
           display: 'flex',
@@ -132,7 +122,11 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
         </div>
         <CardHand
           cards={options}
-          overlap={Math.max(overlap, overlapToFit(options.length, cardWidth(rowScale * 0.8), windowWidth))}
+          overlap={overlap}
+          // Each offer's rule decides the choice, so no card covers another: a narrow window breaks the row.
+          fitWidth={Math.min(windowWidth, contentWidth) - sidePadding}
+          minShown={1}
+          wrap
           scale={rowScale}
           selectedLift={10}
           isUnSelectable={false}

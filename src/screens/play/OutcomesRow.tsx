@@ -27,10 +27,14 @@ export interface OutcomesRowProps {
   outcomes: readonly Card[];
   lastHand: readonly Card[];
   overlap?: number;
+  /** Width in px the played cards must fit in. */
+  fitWidth?: number;
+  /** With `fitWidth`: a narrow window breaks the played cards onto two lines rather than squeeze them. */
+  wrap?: boolean;
 }
 
 /** The hand played last with its outcomes, shown while no hand is dealt. */
-export function OutcomesRow({ outcomes, lastHand, overlap = 115 }: OutcomesRowProps) {
+export function OutcomesRow({ outcomes, lastHand, overlap = 115, fitWidth, wrap = true }: OutcomesRowProps) {
   const hand = useHand();
   const hasChosenCard = useHasChosenCard();
   const lastOutcomes = useLastOutcomes();
@@ -50,7 +54,7 @@ export function OutcomesRow({ outcomes, lastHand, overlap = 115 }: OutcomesRowPr
   return (
     <div id="outcomes">
       <OutcomeHeadings outcomes={outcomes} />
-      <CardHand cards={cards} overlap={overlap} chaos={2} disableAnimation />
+      <CardHand cards={cards} overlap={overlap} chaos={2} disableAnimation fitWidth={fitWidth} wrap={wrap} />
     </div>
   );
 }

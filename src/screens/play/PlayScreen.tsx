@@ -28,7 +28,12 @@ import { useRouteActions } from '../../state/navigationStore';
 import { getRunStage, useRunStage } from '../../state/runStage';
 import { useSaveSyncGeneration } from '../../state/saveSync';
 import { startWithAllMods } from '../../state/saveRecord';
-import { useChooseCardOverlap, useHandCardOverlap } from '../../state/viewportStore';
+import {
+  useChooseCardOverlap,
+  useHandCardOverlap,
+  useViewportHeight,
+  useViewportWidth,
+} from '../../state/viewportStore';
 import { CardHand } from '../cards/CardHand';
 import { DevPanel } from '../dev/DevPanel';
 import { useStageMeow } from '../runEnd/useStageMeow';
@@ -71,6 +76,11 @@ export interface PlayScreenProps {
 
 const none: readonly never[] = [];
 
+const columnWidth = 1000;
+const columnPadding = 8;
+// Below this height a row of cards broken onto two lines would push the buttons out of reach.
+const roomForTwoLines = 600;
+
 // A damaged save can hold anything; the screen works with lists, keeping the store's identity.
 const list = <T,>(value: readonly T[] | unknown): readonly T[] => (Array.isArray(value) ? value : none);
 
@@ -98,6 +108,8 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const { meow, purr } = useMyContext();
   const handOverlap = useHandCardOverlap().overlap;
   const chooseOverlap = useChooseCardOverlap();
+  const rowWidth = Math.min(useViewportWidth(), columnWidth) - 2 * columnPadding;
+  const mayBreakRows = useViewportHeight() >= roomForTwoLines;
 
   const run = { deck, modCards, ownedPermanentModIds, handSize };
   const [drawPile, setDrawPile] = useState(() =>
@@ -256,9 +268,9 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
       <DevPanel />
       <div
         style={{
-          maxWidth: 1000,
+          maxWidth: columnWidth,
           margin: '0 auto',
-          padding: '56px 8px 24px',
+          padding: `56px ${columnPadding}px 24px`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -269,6 +281,10 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
           <CardHand
             cards={hand}
             overlap={handOverlap}
+            fitWidth={rowWidth}
+            // Beside its outcomes a chosen hand may take two lines; the dealt hand keeps to one.
+            wrap={outcomes.length > 0 && mayBreakRows}
+            minShown={0.6}
             chaos={3}
             selectedLift={-20}
             isUnSelectable={false}
@@ -288,7 +304,13 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
             <RunStartPrologue />
             <StoryDisplay />
             <div id="tutorial-cards-in-play">
-              <OutcomesRow outcomes={outcomes} lastHand={lastHand} overlap={115} />
+              <OutcomesRow
+                outcomes={outcomes}
+                lastHand={lastHand}
+                overlap={115}
+                fitWidth={rowWidth}
+                wrap={mayBreakRows}
+              />
             </div>
             <div
               style={{
