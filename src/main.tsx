@@ -3,7 +3,7 @@ import './media/velmoFont.css';
 import './screens/global.css';
 import { linkLanguageFont } from './media/languageFonts';
 import { MyProvider } from './media/SoundProvider';
-import { App } from './screens/App';
+import { App, measureViewportAtStart } from './screens/App';
 import { showSaveFailuresToPlayer } from './screens/saves/saveFailureNotice';
 import { markDesktopShell, preloadImages } from './screens/startup';
 import { followSavesOfOtherPages } from './state/gameStore';
@@ -14,6 +14,7 @@ markDesktopShell();
 linkLanguageFont(getLangCode());
 followSavesOfOtherPages();
 showSaveFailuresToPlayer();
+measureViewportAtStart();
 
 const mount = document.getElementById('root');
 if (mount) {

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useFirstInteraction } from '../media/useFirstInteraction';
-import { useUiScale } from '../state/gameStore';
+import { useGlobalStore, useUiScale } from '../state/gameStore';
 import {
   useIsSecretChaptersModalOpen,
   useRoute,
@@ -9,7 +9,7 @@ import {
   useRouteActions,
 } from '../state/navigationStore';
 import { installVisibilityHandling } from '../state/platform';
-import { useViewportActions } from '../state/viewportStore';
+import { useViewportActions, useViewportStore } from '../state/viewportStore';
 import { AppProvider } from './uiKit/AppProvider';
 import { openSteamKeyboardOnFocus } from './uiKit/floatingKeyboard';
 import {
@@ -49,6 +49,11 @@ export function ZoomWrapper({ children }: { children: ReactNode }) {
       <PortalContainerContext.Provider value={ref}>{children}</PortalContainerContext.Provider>
     </div>
   );
+}
+
+/** Sizes the layout before the first render, so a phone's first frame is not drawn in the wide layout. */
+export function measureViewportAtStart(): void {
+  useViewportStore.getState().actions.updateViewport(zoomFactor(useGlobalStore.getState().uiScale));
 }
 
 export function ViewportTracker() {

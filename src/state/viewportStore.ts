@@ -27,7 +27,7 @@ export function sizeClasses(vw: number, vh: number): Pick<ViewportState, 'isVery
   return { isVeryNarrow: vw < veryNarrowBelow, isVeryShort: vh < veryShortBelow };
 }
 
-// The size classes stay false until the shell's tracker makes the first update.
+// The size classes stay false until the first update, made at start-up once the UI scale is known.
 export const useViewportStore = create<ViewportState>()((set) => ({
   ...innerSize(),
   isVeryNarrow: false,
