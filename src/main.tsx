@@ -7,9 +7,11 @@ import { App, measureViewportAtStart } from './screens/App';
 import { showSaveFailuresToPlayer } from './screens/saves/saveFailureNotice';
 import { markDesktopShell, preloadImages } from './screens/startup';
 import { followSavesOfOtherPages } from './state/gameStore';
+import { whenIdleAfterLoad } from './state/pageIdle';
 import { getLangCode } from './text/language';
 
-preloadImages();
+// The card pictures are for later screens: fetched once the menu is up, not beside its own picture.
+whenIdleAfterLoad(preloadImages);
 markDesktopShell();
 linkLanguageFont(getLangCode());
 followSavesOfOtherPages();
@@ -18,9 +20,12 @@ measureViewportAtStart();
 
 const mount = document.getElementById('root');
 if (mount) {
-  createRoot(mount).render(
-    <MyProvider>
-      <App />
-    </MyProvider>,
-  );
+  const render = () =>
+    createRoot(mount).render(
+      <MyProvider>
+        <App />
+      </MyProvider>,
+    );
+  // The page's own frame of the menu is shown for at least one painted frame before the menu replaces it.
+  requestAnimationFrame(() => setTimeout(render, 0));
 }

@@ -94,12 +94,15 @@ describe('card pictures', () => {
 describe('page pictures', () => {
   it.each([
     ['img/ChooseCard.png', 1920],
-    ['MainTitle.png', 1920],
     ['revuzAzuveBannerText.png', 800],
     ['confetti.png', 32],
     ['favicon.png', 64],
   ])('%s exists at %i px wide', (path, width) => {
     expect(pngSize(publicFile(path)).width).toBe(width);
+  });
+
+  it('has the menu background as a full-width WebP', () => {
+    expect(webpSize(publicFile('MainTitle.webp'))).toEqual({ width: 1920, height: 1080 });
   });
 
   it('has a flag for every language of the selector', () => {

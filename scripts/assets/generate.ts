@@ -20,7 +20,8 @@ export function generatePictures(): void {
     writePng(join(img, `${name}.png`), svgToPng(cardArtSvg(name), artWidth * artScale));
   }
   writePng(join(img, 'ChooseCard.png'), svgToPng(chooseCardSvg(), 1920));
-  writePng(join(publicDir, 'MainTitle.png'), svgToPng(mainTitleSvg(), 1920));
+  // The menu's first picture: its soft gradients keep their look at a WebP quality of 75, at under half a palette PNG's bytes.
+  writeWebp(join(publicDir, 'MainTitle.webp'), svgToPng(mainTitleSvg(), 1920), 75);
   writePng(join(publicDir, 'revuzAzuveBannerText.png'), svgToPng(bannerSvg(), 800));
   writePng(join(publicDir, 'confetti.png'), svgToPng(confettiSvg(), 32));
   writePng(join(publicDir, 'favicon.png'), svgToPng(iconSvg(false), 64));

@@ -46,11 +46,11 @@ export function writePng(path: string, png: Buffer, quantize = true): void {
   }
 }
 
-/** Writes a lossless-looking WebP through cwebp. */
-export function writeWebp(path: string, png: Buffer): void {
+/** Writes a WebP through cwebp; 90 looks lossless on the icons' flat shapes. */
+export function writeWebp(path: string, png: Buffer, quality = 90): void {
   mkdirSync(dirname(path), { recursive: true });
   const tmp = join(outDir, 'webp-source.png');
   mkdirSync(outDir, { recursive: true });
   writeFileSync(tmp, png);
-  execFileSync('cwebp', ['-quiet', '-q', '90', '-alpha_q', '100', tmp, '-o', path]);
+  execFileSync('cwebp', ['-quiet', '-q', String(quality), '-alpha_q', '100', tmp, '-o', path]);
 }

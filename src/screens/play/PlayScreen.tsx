@@ -264,7 +264,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   }
 
   return (
-    <div id="velmo" style={pageBackground('MainTitle.png')}>
+    <div id="velmo" style={pageBackground('MainTitle.webp')}>
       <DevPanel />
       <div
         style={{

@@ -10,7 +10,7 @@ export function EpiloguePage() {
       id="epilogue-page"
       style={{
         minHeight: '100vh',
-        backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.1), rgba(0, 0, 0, 0.1)), ${assetUrl('MainTitle.png')}`,
+        backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.1), rgba(0, 0, 0, 0.1)), ${assetUrl('MainTitle.webp')}`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',

@@ -5,7 +5,7 @@ import { ColorModeProvider } from './ColorModeProvider';
 
 export function AppProvider({ children }: { children: ReactNode }) {
   return (
-    <ChakraProvider value={appSystem}>
+    <ChakraProvider value={appSystem()}>
       <ColorModeProvider>{children}</ColorModeProvider>
     </ChakraProvider>
   );

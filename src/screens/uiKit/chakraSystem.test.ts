@@ -16,7 +16,7 @@ const customProperties = (rule: Record<string, unknown> = {}) =>
 describe('the kit system', () => {
   it('declares the per-element variables once on the root, with the kit values', () => {
     const kit = (globalCss as Rules)['*'];
-    const layers = appSystem.getGlobalCss() as Record<string, Rules>;
+    const layers = appSystem().getGlobalCss() as Record<string, Rules>;
     const emitted = Object.fromEntries(
       Object.entries(layers['@layer base']).map(([selector, rule]) => [selector.replace(/^&/, ''), rule]),
     ) as Rules;
@@ -33,7 +33,7 @@ describe('the kit system', () => {
   });
 
   it('leaves out only palettes that nothing the game draws refers to', () => {
-    const names = new Set(appSystem.tokens.allTokens.map((token) => token.name));
+    const names = new Set(appSystem().tokens.allTokens.map((token) => token.name));
     for (const palette of unusedPalettes) expect(names.has(`colors.${palette}.500`)).toBe(false);
     for (const kept of [
       'colors.gray.500',
@@ -45,7 +45,7 @@ describe('the kit system', () => {
       expect(names.has(kept), kept).toBe(true);
     // Every token reference left in the theme and the drawn parts' styles names a token that exists.
     const references = JSON.stringify([
-      appSystem.tokens.allTokens.map((token) => [token.originalValue, token.extensions.conditions]),
+      appSystem().tokens.allTokens.map((token) => [token.originalValue, token.extensions.conditions]),
       buttonRecipe,
       dialogSlotRecipe,
       switchSlotRecipe,

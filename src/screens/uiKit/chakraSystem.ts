@@ -38,23 +38,30 @@ export const unusedPalettes: readonly string[] = ['yellow', 'teal', 'purple', 'p
 const withoutUnusedPalettes = <T extends object>(colors: T): T =>
   Object.fromEntries(Object.entries(colors).filter(([name]) => !unusedPalettes.includes(name))) as T;
 
-export const appSystem = createSystem(
-  defaultBaseConfig,
-  defineConfig({
-    preflight: true,
-    cssVarsPrefix,
-    cssVarsRoot,
-    globalCss: appGlobalCss,
-    theme: {
-      breakpoints,
-      keyframes,
-      tokens: { ...tokens, colors: withoutUnusedPalettes(tokens.colors) },
-      semanticTokens: { ...semanticTokens, colors: withoutUnusedPalettes(semanticTokens.colors) },
-      recipes: usedRecipes,
-      slotRecipes: usedSlotRecipes,
-      textStyles,
-      layerStyles,
-      animationStyles,
-    },
-  }),
-);
+type AppSystem = ReturnType<typeof createSystem>;
+let system: AppSystem | undefined;
+
+/** The kit's system, built at its first use: the build is long, and the page's first frame need not wait for it. */
+export function appSystem(): AppSystem {
+  system ??= createSystem(
+    defaultBaseConfig,
+    defineConfig({
+      preflight: true,
+      cssVarsPrefix,
+      cssVarsRoot,
+      globalCss: appGlobalCss,
+      theme: {
+        breakpoints,
+        keyframes,
+        tokens: { ...tokens, colors: withoutUnusedPalettes(tokens.colors) },
+        semanticTokens: { ...semanticTokens, colors: withoutUnusedPalettes(semanticTokens.colors) },
+        recipes: usedRecipes,
+        slotRecipes: usedSlotRecipes,
+        textStyles,
+        layerStyles,
+        animationStyles,
+      },
+    }),
+  );
+  return system;
+}

@@ -91,7 +91,7 @@ export function chooseCardBackground(opacity: number, extra: CSSProperties = {})
   };
 }
 
-export function pageBackground(image = 'MainTitle.png', opacity = 0.1): CSSProperties {
+export function pageBackground(image = 'MainTitle.webp', opacity = 0.1): CSSProperties {
   const picture = assetUrl(image);
   return {
     backgroundImage: opacity > 0 ? `${veil(opacity)}, ${picture}` : picture,
