@@ -28,6 +28,7 @@ interface Audit {
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
+  cls: number;
   transferredBytes: number;
 }
 
@@ -50,6 +51,7 @@ async function auditOnce(executablePath: string, url: string): Promise<Audit> {
       fcpMs: audits['first-contentful-paint'].numericValue ?? NaN,
       lcpMs: audits['largest-contentful-paint'].numericValue ?? NaN,
       tbtMs: audits['total-blocking-time'].numericValue ?? NaN,
+      cls: audits['cumulative-layout-shift'].numericValue ?? NaN,
       transferredBytes: audits['total-byte-weight'].numericValue ?? NaN,
     };
   } finally {
@@ -186,6 +188,10 @@ async function run(): Promise<void> {
   printFigure(
     '  total blocking time',
     each((f) => `${f.audit.tbtMs.toFixed(0)} ms`),
+  );
+  printFigure(
+    '  cumulative layout shift',
+    each((f) => f.audit.cls.toFixed(3)),
   );
   printFigure(
     '  transferred',

@@ -7,6 +7,6 @@ test('the built page loads without console errors', async ({ page }) => {
   });
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.locator('#mainMenu-play')).toBeVisible();
   expect(errors).toEqual([]);
 });
