@@ -26,6 +26,8 @@ if (mount) {
         <App />
       </MyProvider>,
     );
-  // The page's own frame of the menu is shown for at least one painted frame before the menu replaces it.
-  requestAnimationFrame(() => setTimeout(render, 0));
+  // The page's own frame of the menu is shown for at least one painted frame before the menu replaces
+  // it; a hidden page draws no frames, so it does not wait for one.
+  if (document.visibilityState === 'hidden') render();
+  else requestAnimationFrame(() => setTimeout(render, 0));
 }

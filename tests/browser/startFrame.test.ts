@@ -121,3 +121,12 @@ test("a phone's first frame of the menu is already laid out in the phone's singl
   // Two columns would put the side panel beside the buttons; one column puts it below them.
   expect(first!.panelTop).toBeGreaterThanOrEqual(first!.stackBottom);
 });
+
+test('a page opened hidden, which draws no frames, still starts the menu', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    window.requestAnimationFrame = () => 0;
+  });
+  await page.goto('/');
+  await expect(page.locator('#mainMenu-play')).toBeAttached();
+});
