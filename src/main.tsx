@@ -4,7 +4,6 @@ import './screens/global.css';
 import { linkLanguageFont } from './media/languageFonts';
 import { MyProvider } from './media/SoundProvider';
 import { App, measureViewportAtStart } from './screens/App';
-import { showSaveFailuresToPlayer } from './screens/saves/saveFailureNotice';
 import { markDesktopShell, preloadImages } from './screens/startup';
 import { followSavesOfOtherPages } from './state/gameStore';
 import { whenIdleAfterLoad } from './state/pageIdle';
@@ -15,7 +14,11 @@ whenIdleAfterLoad(preloadImages);
 markDesktopShell();
 linkLanguageFont(getLangCode());
 followSavesOfOtherPages();
-showSaveFailuresToPlayer();
+// The notice and its texts come just after start-up; it looks at the save's health as it is then,
+// so a write that failed before it arrived is still told.
+import('./screens/saves/saveFailureNotice')
+  .then(({ showSaveFailuresToPlayer }) => showSaveFailuresToPlayer())
+  .catch((error: unknown) => console.warn('Could not load the save notice:', error));
 measureViewportAtStart();
 
 const mount = document.getElementById('root');

@@ -17,6 +17,7 @@ const loaders = {
   secretJournal: () => import('./secret/SecretJournalModal'),
   gameMenu: () => import('./menus/GameMenu'),
   toaster: () => import('./uiKit/AppToaster'),
+  virtualCursor: () => import('../input/virtualCursorOverlay'),
 };
 
 // The run's screen comes with the starting deck it plays: the menu needs neither the cards nor their facts.
@@ -47,6 +48,10 @@ export const SecretJournalModal = lazy(() =>
 export const GameMenu = lazy(() => loaders.gameMenu().then((m) => ({ default: m.GameMenu })));
 // Toasts asked for before it arrives wait in the toaster's store and show once it mounts.
 export const AppToaster = lazy(() => loaders.toaster().then((m) => ({ default: m.AppToaster })));
+// Only a player with a pad has use for the menu's cursor.
+export const MainMenuVirtualCursor = lazy(() =>
+  loaders.virtualCursor().then((m) => ({ default: m.MainMenuVirtualCursor })),
+);
 
 /** Fetches the run's screens once the menu is up, so the first press of Play does not wait. */
 export function prefetchScreens(): void {

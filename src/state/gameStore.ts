@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
-import { devtools } from 'zustand/middleware';
+import { withInspector } from './inspector';
 import type { Card } from '../rules/card';
 import { findShopItem } from '../rules/upgrades';
 import { showSuccessToast } from '../screens/uiKit/toaster';
@@ -99,7 +99,7 @@ const addCounts = (a: number, b: number) => withinCountRange(a + b);
  */
 export function createGameStore(): GameStore {
   return create<GameState>()(
-    devtools(
+    withInspector(
       (set) => {
         const read = (): { text: string | null | undefined; saved: StoredRecord | null } => {
           const text = readSaveText();

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { devtools } from 'zustand/middleware';
+import { withInspector } from './inspector';
 import { isDevMode } from './platform';
 
 export const routes = [
@@ -55,7 +55,7 @@ export function routeChange(state: RouteFields, route: Route): Partial<RouteFiel
 }
 
 export const useAppRoutesStore = create<AppRoutesState>()(
-  devtools(
+  withInspector(
     (set) => ({
       route: 'mainMenu',
       previousRoute: 'mainMenu',

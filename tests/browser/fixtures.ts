@@ -88,6 +88,9 @@ export async function pressPad(page: Page, button: number): Promise<void> {
         const step = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
         step(n);
       });
+    // A screen or dialog that has just appeared takes its first frame to note what is held, as it
+    // must, so that a held button never counts; no hand is quicker than two frames anyway.
+    await frames(2);
     pad.buttons[index] = { pressed: true, value: 1 };
     await frames(4);
     pad.buttons[index] = { pressed: false, value: 0 };

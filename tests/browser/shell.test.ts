@@ -68,6 +68,8 @@ test('a UI scale of 150 scales the screens but not the toasts', async ({ page })
   expect(zoom).toBeCloseTo(1.5);
   const button = await mainMenu(page).getByRole('button').first().boundingBox();
   expect(button?.height).toBeGreaterThan(60);
+  // The toaster's code arrives just after the menu.
+  await page.locator('[data-scope="toast"]').first().waitFor({ state: 'attached' });
   const toastZoom = await page.evaluate(() => {
     const region = document.querySelector('[data-scope="toast"]') as
       (HTMLElement & { currentCSSZoom: number }) | null;

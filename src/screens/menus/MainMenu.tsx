@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useGamepad } from '../../input/useGamepad';
 import { useArrowKeyFocus } from '../../input/useArrowKeyFocus';
-import { MainMenuVirtualCursor } from '../../input/virtualCursorOverlay';
 import { quitApp } from '../../state/desktopBridge';
 import { useDesktopShellPresent } from '../useDesktopShellPresent';
 import { useGameActions, useTotalRunsStartedAllRuns } from '../../state/gameStore';
@@ -14,6 +13,7 @@ import { gameMenuStore } from '../gameMenuStore';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { useShowUpgradeDeck } from '../widgets/useShowUpgradeDeck';
+import { MainMenuVirtualCursor } from '../lazyScreens';
 
 export type MainMenuKey =
   'play' | 'combos' | 'upgradeDeck' | 'stats' | 'settings' | 'about' | 'saveData' | 'electronQuit';
@@ -140,7 +140,11 @@ export function MainMenuButtons() {
       {showPadFocus && keys.length > 0 && (
         <GamepadHints placement="bottom-left" lines={[`A - ${String(items[keys[index]].label)}`]} />
       )}
-      <MainMenuVirtualCursor />
+      {hasGamepad && (
+        <Suspense fallback={null}>
+          <MainMenuVirtualCursor />
+        </Suspense>
+      )}
     </main>
   );
 }

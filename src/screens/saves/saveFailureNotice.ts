@@ -1,7 +1,7 @@
 import { useSaveHealth } from '../../state/saveHealth';
 import { localize } from '../../text/language';
 import { saveTexts } from '../../text/tables/saveTexts';
-import { toaster } from '../uiKit/toaster';
+import { withToaster } from '../uiKit/toaster';
 
 /**
  * Shows a notice from the first write of the save record that fails until one succeeds, so
@@ -10,18 +10,25 @@ import { toaster } from '../uiKit/toaster';
 export function showSaveFailuresToPlayer(): () => void {
   // A notice of its own each time: one that is still leaving cannot be shown again.
   let shown: string | null = null;
+  let notices = 0;
   const follow = (failing: boolean) => {
     if (failing === (shown !== null)) return;
     if (failing) {
-      shown = toaster.create({
-        description: localize(saveTexts.saveWriteFailed),
-        type: 'error',
-        duration: Infinity,
-        closable: false,
-      });
+      const id = `save-failure-${++notices}`;
+      shown = id;
+      withToaster((toaster) =>
+        toaster.create({
+          id,
+          description: localize(saveTexts.saveWriteFailed),
+          type: 'error',
+          duration: Infinity,
+          closable: false,
+        }),
+      );
     } else if (shown !== null) {
-      toaster.dismiss(shown);
+      const id = shown;
       shown = null;
+      withToaster((toaster) => toaster.dismiss(id));
     }
   };
   follow(useSaveHealth.getState().failing);

@@ -1,6 +1,6 @@
 import { Portal, Stack, Toast, Toaster } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
-import { toaster } from './toaster';
+import { toaster } from './toasterStore';
 
 export function AppToaster() {
   return (

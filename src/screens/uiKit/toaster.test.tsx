@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppProvider } from './AppProvider';
 import { AppToaster } from './AppToaster';
-import { showSuccessToast, toaster } from './toaster';
+import { loadToaster, showSuccessToast } from './toaster';
+import { toaster } from './toasterStore';
 
 function mountToaster() {
   return render(
@@ -23,7 +24,9 @@ async function advance(ms: number) {
 
 let visibility: DocumentVisibilityState = 'visible';
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The page fetches the toaster's store just after the menu; these tests start with it here.
+  await loadToaster();
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
 });
 

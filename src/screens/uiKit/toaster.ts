@@ -1,27 +1,42 @@
-import { createToaster } from '@chakra-ui/react';
+import type { AppToasterStore } from './toasterStore';
 
 export const successToastDuration = 2000;
+export const errorToastDuration = 5000;
 
-// The one toaster of the page; toasts beyond the first 24 wait in its queue.
-export const toaster = createToaster({
-  placement: 'bottom-end',
-  pauseOnPageIdle: true,
-  max: 24,
-  gap: 16,
-  offsets: '1rem',
-  overlap: false,
-  removeDelay: 200,
-  hotkey: ['altKey', 'KeyT'],
-});
+let loaded: AppToasterStore | null = null;
+let loading: Promise<AppToasterStore> | null = null;
+const waiting: ((toaster: AppToasterStore) => void)[] = [];
+
+/** The toaster's store, fetched once; what was asked of it meanwhile is done in order when it arrives. */
+export function loadToaster(): Promise<AppToasterStore> {
+  loading ??= import('./toasterStore').then(({ toaster }) => {
+    loaded = toaster;
+    for (const task of waiting.splice(0)) task(toaster);
+    return toaster;
+  });
+  return loading;
+}
+
+/** Runs `task` on the toaster now, or as soon as it has arrived. */
+export function withToaster(task: (toaster: AppToasterStore) => void): void {
+  if (loaded) {
+    task(loaded);
+    return;
+  }
+  waiting.push(task);
+  loadToaster().catch((error: unknown) => console.warn('Could not load the toaster:', error));
+}
 
 /** Queues a short confirmation; callable from components and store actions alike. */
 export function showSuccessToast(text: string): void {
-  toaster.create({ description: text, type: 'success', duration: successToastDuration, closable: true });
+  withToaster((toaster) =>
+    toaster.create({ description: text, type: 'success', duration: successToastDuration, closable: true }),
+  );
 }
-
-export const errorToastDuration = 5000;
 
 /** Queues a short report of something that went wrong. */
 export function showErrorToast(text: string): void {
-  toaster.create({ description: text, type: 'error', duration: errorToastDuration, closable: true });
+  withToaster((toaster) =>
+    toaster.create({ description: text, type: 'error', duration: errorToastDuration, closable: true }),
+  );
 }
