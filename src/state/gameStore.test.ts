@@ -541,3 +541,105 @@ describe('a stored record that cannot be encoded again', () => {
     expect(useSaveHealth.getState().failing).toBe(false);
   });
 });
+
+describe('actions run in one write', () => {
+  afterEach(() => endReload());
+
+  const play = (store: GameStore) => {
+    const { actions } = store.getState();
+    actions.setHandsRemaining(1);
+    actions.setHand([]);
+    actions.buyVelmoCoin(2);
+    actions.unlockSecretChapter('secret-1');
+    actions.incrementHandsPlayed(80);
+    actions.addRunCats(80);
+    actions.addRunCats(20);
+    actions.setLevelScore(100);
+  };
+  const start = { koin: 3, hand: [cat(2)], currentRunCats: 5, totalCatsAllRuns: 40, highestHandAllRuns: 90 };
+  const memoryOf = (store: GameStore) => {
+    const { actions: _a, hasInteracted: _h, ...memory } = store.getState();
+    return memory;
+  };
+
+  it('store with one write what the same actions store one by one, in memory too', () => {
+    save(start);
+    const oneByOne = createGameStore();
+    play(oneByOne);
+    const expected = stored();
+    const expectedMemory = memoryOf(oneByOne);
+
+    save(start);
+    const store = createGameStore();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    gameStore.inOneWrite(store.getState().actions, 'test/play', () => play(store));
+    expect(setItem.mock.calls.filter(([key]) => key === saveKeys.data)).toHaveLength(1);
+    expect(stored()).toEqual(expected);
+    expect(memoryOf(store)).toEqual(expectedMemory);
+    expect(expected).toMatchObject({ koin: 5, currentRunCats: 105, totalCatsAllRuns: 140, levelScore: 100 });
+  });
+
+  it('write nothing when no action changes anything', () => {
+    save(start);
+    const store = createGameStore();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const result = gameStore.inOneWrite(store.getState().actions, 'test/none', () => {
+      store.getState().actions.addRunCats(0);
+      return 7;
+    });
+    expect(result).toBe(7);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('keep their changes in memory when the write fails, and store them with the next one', () => {
+    save(start);
+    const store = createGameStore();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    gameStore.inOneWrite(store.getState().actions, 'test/play', () => play(store));
+    expect(useSaveHealth.getState().failing).toBe(true);
+    expect(store.getState()).toMatchObject({ koin: 5, levelScore: 100, currentRunCats: 105 });
+    expect(stored()).toMatchObject({ koin: 3, levelScore: 0 });
+    setItem.mockRestore();
+    store.getState().actions.setSelectedHandIndexes([]);
+    expect(stored()).toMatchObject({ koin: 5, levelScore: 100, currentRunCats: 105 });
+  });
+
+  it('let a purchase inside be stored at once, with what came before it and what follows', () => {
+    save({ koin: 10 });
+    const store = createGameStore();
+    const { actions } = store.getState();
+    gameStore.inOneWrite(actions, 'test/shop', () => {
+      actions.addRunCats(7);
+      expect(actions.purchasePermanentMod('perm_extra_hand_1')).toBe(true);
+      expect(stored()).toMatchObject({ currentRunCats: 7, ownedPermanentModIds: ['perm_extra_hand_1'] });
+      actions.setLevelScore(9);
+    });
+    expect(stored()).toMatchObject({
+      currentRunCats: 7,
+      ownedPermanentModIds: ['perm_extra_hand_1'],
+      levelScore: 9,
+    });
+    expect(memoryOf(store)).toEqual(loadSaveRecord(stored()));
+  });
+
+  it('take up a record another page wrote, and still add to its counters', () => {
+    save(start);
+    const store = createGameStore();
+    localStorage.setItem(saveKeys.data, encodeSave({ ...defaultGameState, koin: 8, totalCatsAllRuns: 60 }));
+    gameStore.inOneWrite(store.getState().actions, 'test/play', () => play(store));
+    expect(stored()).toMatchObject({ koin: 10, totalCatsAllRuns: 160, currentRunCats: 100 });
+    expect(memoryOf(store)).toEqual(loadSaveRecord(stored()));
+  });
+
+  it('write nothing while this page waits for its reload', () => {
+    save(start);
+    const store = createGameStore();
+    beginReload();
+    const before = storedText();
+    gameStore.inOneWrite(store.getState().actions, 'test/play', () => play(store));
+    expect(storedText()).toBe(before);
+    expect(store.getState().koin).toBe(3);
+  });
+});

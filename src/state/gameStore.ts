@@ -75,8 +75,10 @@ function announceHighestChapter(chapter: number): void {
   showSuccessToast(followedBy(localize(gameTexts.highestChapterReachedAlert), chapter));
 }
 
-// Each store's own take-up, found through its actions record, whose identity never changes.
+// Each store's own take-up and write batch, found through its actions record, whose identity
+// never changes.
 const takeUps = new WeakMap<GameActions, () => boolean>();
+const oneWrites = new WeakMap<object, <T>(type: string, run: () => T) => T>();
 
 const numberFields: ReadonlySet<string> = new Set(
   Object.keys(defaultGameState).filter(
@@ -101,9 +103,23 @@ export function createGameStore(): GameStore {
   return create<GameState>()(
     withInspector(
       (set) => {
-        const read = (): { text: string | null | undefined; saved: StoredRecord | null } => {
+        type Stored = { text: string | null | undefined; saved: StoredRecord | null };
+
+        // Inside `inOneWrite`: the record as read at its first action, and the record its actions
+        // have made of it so far, which each later action reads instead of storage.
+        let batch: {
+          read?: Stored;
+          record?: StoredRecord;
+          changes: Partial<SaveRecord>;
+          type: string;
+        } | null = null;
+
+        const read = (): Stored => {
+          if (batch?.record) return { text: batch.read?.text, saved: batch.record };
           const text = readSaveText();
-          return { text, saved: decodeSaveText(text) };
+          const stored = { text, saved: decodeSaveText(text) };
+          if (batch) batch.read = stored;
+          return stored;
         };
 
         // Changes whose write failed: memory has them, storage not. Each later write carries them
@@ -112,13 +128,33 @@ export function createGameStore(): GameStore {
 
         /** The stored record with `changes`; false when it was not stored. */
         const write = (
-          { text, saved }: { text: string | null | undefined; saved: StoredRecord | null },
+          { text, saved }: Stored,
           base: StoredRecord,
           changes: Partial<SaveRecord>,
           type: string,
           keepMemoryOnFailure = false,
         ): boolean => {
           if (isReloadPending()) return false;
+          if (batch && !keepMemoryOnFailure) {
+            batch.record = { ...base, ...changes };
+            batch.changes = { ...batch.changes, ...changes };
+            return true;
+          }
+          if (batch) {
+            // An action that must know whether it was stored writes now, after what came before it.
+            const before = batch;
+            batch = null;
+            if (before.read && before.record) write(before.read, before.record, before.changes, before.type);
+            const ok = write(
+              { text: readSaveText(), saved: before.record ?? null },
+              base,
+              changes,
+              type,
+              true,
+            );
+            batch = { changes: {}, type: before.type };
+            return ok;
+          }
           const elsewhere = isChangedElsewhere(text);
           // What another page stored wins over what this page could not store.
           if (elsewhere) unsaved = {};
@@ -332,7 +368,20 @@ export function createGameStore(): GameStore {
           },
         };
 
+        const inOneWrite = <T>(type: string, run: () => T): T => {
+          if (batch) return run();
+          batch = { changes: {}, type };
+          try {
+            return run();
+          } finally {
+            const done = batch;
+            batch = null;
+            if (done.read && done.record) write(done.read, done.record, done.changes, done.type);
+          }
+        };
+
         takeUps.set(actions, takeUp);
+        oneWrites.set(actions, inOneWrite);
         const { text, saved } = read();
         noteSaveTextSeen(text);
         return { ...loadSaveRecord(saved), hasInteracted: false, actions };
@@ -348,6 +397,17 @@ export function createGameStore(): GameStore {
  */
 export function takeUpChangesFromElsewhere(store: GameStore = useGlobalStore): boolean {
   return takeUps.get(store.getState().actions)?.() ?? false;
+}
+
+/**
+ * Runs `run`, whose actions then store their changes with one write at its end instead of one
+ * each: a played hand makes a dozen, and each write encodes the whole record. Within it, every
+ * action still reads what the ones before it made and memory changes once, at the end. For
+ * actions that cannot be refused alone: a purchase inside still writes at once.
+ */
+export function inOneWrite<T>(actions: object, type: string, run: () => T): T {
+  const batched = oneWrites.get(actions);
+  return batched ? batched(type, run) : run();
 }
 
 /** From now on this page follows what other pages of the game store (called once at start-up). */

@@ -8,6 +8,7 @@ import { getRunStage } from '../../state/runStage';
 import { decodeSave } from '../../state/saveCodec';
 import {
   defaultGameState,
+  loadSaveRecord,
   readSaveData,
   saveKeys,
   writeSaveData,
@@ -288,32 +289,52 @@ function play(
 }
 
 describe('playing a hand', () => {
-  it('writes the save in the order of the play, ending in the chapter score', () => {
+  it('stores the whole play with one write, each action reading what the ones before it made', () => {
     const selected = [black(2), grey(2), white(2)];
     const store = storeWith({
       hand: [...selected, black(9)],
       selectedHand: selected,
       selectedHandIndexes: [0, 1, 2],
+      currentRunCats: 5,
+      totalCatsAllRuns: 40,
     });
     const before = saved();
     const writes = recordWrites();
     const { handScore } = play(store, selected);
 
     expect(handScore).toBe(60);
-    expect(changedFields(before, writes)).toEqual([
-      ['handsRemaining'],
-      ['lastHand'],
-      ['lastHandScore'],
-      ['lastOutcomes'],
-      ['hand'],
-      ['selectedHand'],
-      ['selectedHandIndexes'],
-      ['currentRunHandsPlayed', 'highestHandCurrentRun', 'totalHandsPlayedAllRuns', 'highestHandAllRuns'],
-      ['currentRunCats', 'highestCatsAnyRun', 'totalCatsAllRuns'],
-      ['levelScore'],
-    ]);
-    expect(writes.at(-1)).toMatchObject({ handsRemaining: 1, levelScore: 60, lastHandScore: 60, hand: [] });
-    expect((writes.at(-1)?.lastOutcomes as Card[]).map((o) => o.headName)).toEqual(['Equal Groups']);
+    expect(writes).toHaveLength(1);
+    expect(changedFields(before, writes)[0].sort()).toEqual(
+      [
+        'levelScore',
+        'handsRemaining',
+        'hand',
+        'selectedHand',
+        'selectedHandIndexes',
+        'lastHand',
+        'lastHandScore',
+        'lastOutcomes',
+        'currentRunHandsPlayed',
+        'highestHandCurrentRun',
+        'totalHandsPlayedAllRuns',
+        'highestHandAllRuns',
+        'currentRunCats',
+        'highestCatsAnyRun',
+        'totalCatsAllRuns',
+      ].sort(),
+    );
+    expect(writes[0]).toMatchObject({
+      handsRemaining: 1,
+      levelScore: 60,
+      lastHandScore: 60,
+      hand: [],
+      currentRunCats: 65,
+      totalCatsAllRuns: 100,
+      highestCatsAnyRun: 65,
+    });
+    expect((writes[0].lastOutcomes as Card[]).map((o) => o.headName)).toEqual(['Equal Groups']);
+    const { actions: _a, hasInteracted: _h, ...memory } = store.getState();
+    expect(memory).toEqual(loadSaveRecord(saved()));
     expect(getRunStage(store.getState())).toBe('roundscore');
   });
 
@@ -335,19 +356,19 @@ describe('playing a hand', () => {
     expect(getRunStage(store.getState())).toBe(won ? 'missionComplete' : 'gameOver');
   });
 
-  it('puts the win between the hand count and the statistics in the saved order', () => {
+  it('stores a win of the last chapter with the rest of the play', () => {
     const selected = [black(2), grey(2), white(2)];
     const store = storeWith({ levelTarget: 50, currentChapter: 16, hand: selected, selectedHand: selected });
-    const before = saved();
     const writes = recordWrites();
     play(store, selected);
-    const changed = changedFields(before, writes);
-    expect(changed.slice(7, 10)).toEqual([
-      ['isLevelBeaten'],
-      ['totalChaptersBeatenAllRuns'],
-      ['highestChapterReached', 'timesBeatenGameAllRuns'],
-    ]);
-    expect(changed.at(-1)).toEqual(['levelScore']);
+    expect(writes).toHaveLength(1);
+    expect(writes[0]).toMatchObject({
+      isLevelBeaten: true,
+      totalChaptersBeatenAllRuns: 1,
+      timesBeatenGameAllRuns: 1,
+      highestChapterReached: 16,
+      levelScore: 60,
+    });
   });
 
   it('adds the coins of coin cards at once and shows their toast 100 ms later', () => {

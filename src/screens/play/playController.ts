@@ -3,7 +3,7 @@ import { koinEarnedText, targetForChapter } from '../../rules/chapters';
 import { buildDeck, getMaxDiscards, getMaxHands } from '../../rules/deck';
 import { shuffle } from '../../rules/random';
 import { handOutcomesOf, scoreSelection } from '../../rules/score';
-import type { GameActions, GameState } from '../../state/gameStore';
+import { inOneWrite, type GameActions, type GameState } from '../../state/gameStore';
 import type { RunStage } from '../../state/runStage';
 import { localize } from '../../text/language';
 import { secretChapters, type SecretChapter } from '../../text/tables/secretChapters';
@@ -254,8 +254,12 @@ export interface PlayResult {
   won: boolean;
 }
 
-/** Plays the three selected cards; every write persists at once, in this order. */
+/** Plays the three selected cards; the actions run in this order and are stored with one write. */
 export function playSelectedHand(input: PlayInput): PlayResult {
+  return inOneWrite(input.actions, 'global/playHand', () => playInOrder(input));
+}
+
+function playInOrder(input: PlayInput): PlayResult {
   const { actions, handScore, selectedHand } = input;
   const schedule = input.schedule ?? ((run, delayMs) => setTimeout(run, delayMs));
   actions.setHandsRemaining(input.handsRemaining - 1);
