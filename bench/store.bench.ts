@@ -29,7 +29,7 @@ const { startingDeck } = await import('../src/rules/cards');
 const { modCardPool } = await import('../src/rules/modifiers');
 const { handOutcomes } = await import('../src/rules/outcomes');
 const { defaultGameState, writeSaveData } = await import('../src/state/saveRecord');
-const { createGameStore } = await import('../src/state/gameStore');
+const { createGameStore, inOneWrite } = await import('../src/state/gameStore');
 {
   const hand = [startingDeck[2], startingDeck[14], startingDeck[41], startingDeck[69]];
   const selected = [hand[0], hand[1], hand[3]];
@@ -74,9 +74,9 @@ const { createGameStore } = await import('../src/state/gameStore');
   ];
   for (const [label, run] of kinds) measure(label, run, 200);
 
-  // The writes of one played hand, in the play screen's order, for a hand that wins the
+  // The actions of one played hand, in the play screen's order, for a hand that wins the
   // chapter, holds a coin card and tries one secret chapter.
-  const playedHandMs = measure('played hand (14 actions)', () => {
+  const playHand = () => {
     actions.setHandsRemaining(1);
     actions.setLastHand(selected);
     actions.setLastHandScore(1100);
@@ -91,6 +91,12 @@ const { createGameStore } = await import('../src/state/gameStore');
     actions.incrementHandsPlayed(1100);
     actions.addRunCats(1100);
     actions.setLevelScore(1740);
-  });
-  console.log(`played hand: ${playedHandMs.toFixed(2)} ms (goal: under 5 ms)`);
+  };
+  const oneByOneMs = measure('played hand, 14 actions each writing', playHand);
+  const playedHandMs = measure('played hand, 14 actions in one write, as the play screen stores them', () =>
+    inOneWrite(actions, 'bench/playHand', playHand),
+  );
+  console.log(
+    `played hand: ${playedHandMs.toFixed(2)} ms in one write, ${oneByOneMs.toFixed(2)} ms one by one (goal: under 5 ms)`,
+  );
 }

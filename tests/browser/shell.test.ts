@@ -141,6 +141,8 @@ test('the in-game menu opens, resumes and leaves a run', async ({ page }) => {
 
 test('the keyboard moves through the main menu and presses its buttons', async ({ page }) => {
   await page.goto('/');
+  // Until the menu replaces the page's own first frame there is nothing to tab to.
+  await expect(mainMenu(page).getByRole('button', { name: 'Play Meow' })).toBeEnabled();
   await page.keyboard.press('Tab');
   await expect(mainMenu(page).getByRole('button', { name: 'Play Meow' })).toBeFocused();
   await page.keyboard.press('ArrowDown');
