@@ -142,9 +142,7 @@ export function createGameStore(): GameStore {
           }
           if (batch) {
             // An action that must know whether it was stored writes now, after what came before it.
-            const before = batch;
-            batch = null;
-            if (before.read && before.record) write(before.read, before.record, before.changes, before.type);
+            const before = flushBatch(batch);
             const ok = write(
               { text: readSaveText(), saved: before.record ?? null },
               base,
@@ -175,6 +173,13 @@ export function createGameStore(): GameStore {
           return ok;
         };
 
+        /** Ends the batch, storing what its actions made with one write. */
+        const flushBatch = (done: NonNullable<typeof batch>) => {
+          batch = null;
+          if (done.read && done.record) write(done.read, done.record, done.changes, done.type);
+          return done;
+        };
+
         const takeUp = (): boolean => {
           if (isReloadPending()) return false;
           const text = readSaveText();
@@ -187,11 +192,8 @@ export function createGameStore(): GameStore {
         };
 
         // When nothing can be read, counters work from the defaults.
-        const commit = (
-          stored: { text: string | null | undefined; saved: StoredRecord | null },
-          changes: Partial<SaveRecord>,
-          type: string,
-        ) => write(stored, stored.saved ?? { ...defaultGameState }, changes, type);
+        const commit = (stored: Stored, changes: Partial<SaveRecord>, type: string) =>
+          write(stored, stored.saved ?? { ...defaultGameState }, changes, type);
 
         const setter =
           <K extends keyof SaveRecord>(field: K) =>
@@ -374,9 +376,7 @@ export function createGameStore(): GameStore {
           try {
             return run();
           } finally {
-            const done = batch;
-            batch = null;
-            if (done.read && done.record) write(done.read, done.record, done.changes, done.type);
+            flushBatch(batch);
           }
         };
 

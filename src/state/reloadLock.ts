@@ -23,7 +23,8 @@ const blockedEvents = [
 
 let pending = false;
 
-function swallow(event: Event): void {
+/** Keeps an event from every later listener and from its default action. */
+export function swallowEvent(event: Event): void {
   event.stopImmediatePropagation();
   if (event.cancelable) event.preventDefault();
 }
@@ -42,7 +43,7 @@ export function beginReload(): void {
   if (pending) return;
   pending = true;
   if (typeof window === 'undefined') return;
-  for (const type of blockedEvents) window.addEventListener(type, swallow, { capture: true });
+  for (const type of blockedEvents) window.addEventListener(type, swallowEvent, { capture: true });
 }
 
 /** Lets input through again, when the new save could not be written after all. */
@@ -50,5 +51,5 @@ export function endReload(): void {
   if (!pending) return;
   pending = false;
   if (typeof window === 'undefined') return;
-  for (const type of blockedEvents) window.removeEventListener(type, swallow, { capture: true });
+  for (const type of blockedEvents) window.removeEventListener(type, swallowEvent, { capture: true });
 }

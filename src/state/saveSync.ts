@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { swallowEvent } from './reloadLock';
 import { saveKeys } from './saveRecord';
 
 /**
@@ -36,14 +37,10 @@ export function followOtherPages(takeUp: () => boolean): () => void {
     if (event.key !== null && event.key !== saveKeys.data) return;
     takeUp();
   };
-  const swallow = (event: Event) => {
-    event.stopImmediatePropagation();
-    if (event.cancelable) event.preventDefault();
-  };
   const onPressStart = (event: Event) => {
     if (takeUp()) {
       swallowUntil = performance.now() + gestureMs;
-      swallow(event);
+      swallowEvent(event);
     } else if (firstOfGesture.has(event.type)) {
       swallowUntil = 0;
     } else {
@@ -53,7 +50,7 @@ export function followOtherPages(takeUp: () => boolean): () => void {
   function onPressEnd(event: Event) {
     if (performance.now() >= swallowUntil) return;
     if (lastOfGesture.has(event.type)) swallowUntil = 0;
-    swallow(event);
+    swallowEvent(event);
   }
 
   window.addEventListener('storage', onStorage);

@@ -19,8 +19,6 @@ function showSaveToast(show: (toasts: Awaited<ReturnType<typeof loadSaveToasts>>
   loadSaveToasts().then(show, (error: unknown) => console.error('Could not show a save toast:', error));
 }
 
-export { writeFirstSave } from './firstSave';
-
 export const saveCardStyle: CSSProperties = {
   background: '#ffffff',
   color: '#15191D',

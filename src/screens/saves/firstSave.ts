@@ -1,21 +1,19 @@
 import { useLayoutEffect } from 'react';
-import { encodeSave } from '../../state/saveCodec';
 import { reportSaveWrite } from '../../state/saveHealth';
-import { noteSaveTextSeen, saveKeys } from '../../state/saveRecord';
+import { readSaveText, writeSaveData } from '../../state/saveRecord';
 
 /** Stores the default record when there is no save yet; an existing entry is never touched. */
-export function writeFirstSave(defaultData: object, storage: Storage = localStorage): void {
-  try {
-    if (storage.getItem(saveKeys.data)) return;
-    console.log('Initialize Data: ' + JSON.stringify(defaultData));
-    const text = encodeSave(defaultData);
-    storage.setItem(saveKeys.data, text);
-    // The store already holds these defaults: this text is the page's own, not another page's.
-    if (storage === globalThis.localStorage) noteSaveTextSeen(text);
-  } catch (error) {
-    console.error('Could not write the first save record:', error);
+export function writeFirstSave(defaultData: object): void {
+  const text = readSaveText();
+  // Storage that cannot even be read will not keep this game's progress either.
+  if (text === undefined) {
     reportSaveWrite(false);
+    return;
   }
+  if (text) return;
+  console.log('Initialize Data: ' + JSON.stringify(defaultData));
+  // Written as the store writes it, so this page knows the text for its own, not another page's.
+  writeSaveData(defaultData);
 }
 
 export function useFirstSave(defaultData: object): void {
