@@ -15,9 +15,11 @@ interface InputLayersState {
 
 export const inputLayersStore = create<InputLayersState>()(() => ({ stack: [] }));
 
+const topOf = (stack: readonly string[]): string =>
+  stack.length === 0 ? screenLayer : stack[stack.length - 1];
+
 export function topInputLayer(): string {
-  const { stack } = inputLayersStore.getState();
-  return stack.length === 0 ? screenLayer : stack[stack.length - 1];
+  return topOf(inputLayersStore.getState().stack);
 }
 
 export function isInputLayerOnTop(layer: string): boolean {
@@ -45,9 +47,7 @@ export function setInputLayerOpen(layer: string, open: boolean): void {
 }
 
 export function useIsInputLayerOnTop(layer: string): boolean {
-  return inputLayersStore((state) =>
-    state.stack.length === 0 ? layer === screenLayer : state.stack[state.stack.length - 1] === layer,
-  );
+  return inputLayersStore((state) => topOf(state.stack) === layer);
 }
 
 /**

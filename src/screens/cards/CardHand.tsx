@@ -199,7 +199,7 @@ export function CardHand({
           const isSelected = selected.includes(position);
           return (
             <PlayCard
-              key={`${card?.code ?? card?.headName}-${position}`}
+              key={itemKeys[position]}
               card={card}
               scale={scale * 0.8}
               isFeatureOutcome={outcomeMode}

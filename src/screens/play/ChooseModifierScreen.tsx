@@ -22,6 +22,7 @@ import { PopIn } from '../widgets/PopIn';
 import { chooseCardBackground, chooseCardImageUrl, pinkGlow } from '../widgets/styles';
 import { AnimatedButton, BannerLabel, dimmedUnless } from './AnimatedButton';
 import { leaveModifierChoice, offerModCards } from './modifierChoice';
+import { listOf } from './playController';
 import { countText, withNote } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
 
@@ -70,7 +71,7 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
     const state = useGlobalStore.getState();
     if (!state.isChooseCard) return;
     playClick();
-    const modCards: readonly Card[] = Array.isArray(state.modCards) ? state.modCards : [];
+    const modCards = listOf<Card>(state.modCards);
     leaveModifierChoice({ modCards, chosen, actions, shuffleDeck });
   };
   const activate = () => {

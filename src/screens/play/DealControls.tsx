@@ -106,7 +106,7 @@ export function DealControls({
   const shown = !isHandDealt && !(showNextLevelBtn && !isGameOver) && !isLevelBeaten;
   const isNew = stage === 'new';
   const offerUpgrade = isNew && showUpgradeDeck;
-  const { hasGamepad, ownsInput } = useGamepad({
+  const { hasGamepad } = useGamepad({
     enabled: shown,
     onConfirm: () => dealRef.current?.click(),
     onActionY: offerUpgrade
@@ -178,7 +178,7 @@ export function DealControls({
         )}
         <ExtraHandButton buttonRef={extraHandRef} isGameOver={isGameOver} hasNoKoin={koin === 0} />
       </div>
-      {ownsInput && hasGamepad && <GamepadHints lines={hints} />}
+      {hasGamepad && <GamepadHints lines={hints} />}
       {dialog}
     </>
   );

@@ -54,6 +54,7 @@ import {
   defaultHandSize,
   discardSelected,
   initialDrawPile,
+  listOf,
   isDealAllowed,
   pileAfterTakeUp,
   playFromState,
@@ -74,15 +75,10 @@ export interface PlayScreenProps {
   handSize?: number;
 }
 
-const none: readonly never[] = [];
-
 const columnWidth = 1000;
 const columnPadding = 8;
 // Below this height a row of cards broken onto two lines would push the buttons out of reach.
 const roomForTwoLines = 600;
-
-// A damaged save can hold anything; the screen works with lists, keeping the store's identity.
-const list = <T,>(value: readonly T[] | unknown): readonly T[] => (Array.isArray(value) ? value : none);
 
 /** The screen of a run: it holds the draw pile and drives each chapter through the store. */
 export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps) {
@@ -95,13 +91,13 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const discardsRemaining = useDiscardsRemaining();
   const maxHands = useMaxHands();
   const handsRemaining = useHandsRemaining();
-  const modCards = list<Card>(useModCards());
-  const ownedPermanentModIds = list<string>(useOwnedPermanentModIds());
-  const hand = list<Card>(useHand());
-  const selectedHand = list<Card>(useSelectedHand());
-  const selectedHandIndexes = list<number>(useSelectedHandIndexes());
-  const lastHand = list<Card>(useLastHand());
-  const lastOutcomes = list<Card>(useLastOutcomes());
+  const modCards = listOf<Card>(useModCards());
+  const ownedPermanentModIds = listOf<string>(useOwnedPermanentModIds());
+  const hand = listOf<Card>(useHand());
+  const selectedHand = listOf<Card>(useSelectedHand());
+  const selectedHandIndexes = listOf<number>(useSelectedHandIndexes());
+  const lastHand = listOf<Card>(useLastHand());
+  const lastOutcomes = listOf<Card>(useLastOutcomes());
   const tutorialDismissed = useWelcomeTutorialDismissed() === true;
   const { setRoute } = useRouteActions();
   const actions = useGameActions();
@@ -111,9 +107,11 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const rowWidth = Math.min(useViewportWidth(), columnWidth) - 2 * columnPadding;
   const mayBreakRows = useViewportHeight() >= roomForTwoLines;
 
-  const run = { deck, modCards, ownedPermanentModIds, handSize };
   const [drawPile, setDrawPile] = useState(() =>
-    initialDrawPile({ ...run, modCards: startWithAllMods ? modCardPool : modCards }, hand),
+    initialDrawPile(
+      { deck, modCards: startWithAllMods ? modCardPool : modCards, ownedPermanentModIds, handSize },
+      hand,
+    ),
   );
   // Presses read the pile and the run from here and from the store as they are at that moment,
   // so two presses before the next render never act twice on the same view.
@@ -126,11 +124,11 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
     const state: GameState = useGlobalStore.getState();
     const run = {
       deck,
-      modCards: list<Card>(state.modCards),
-      ownedPermanentModIds: list<string>(state.ownedPermanentModIds),
+      modCards: listOf<Card>(state.modCards),
+      ownedPermanentModIds: listOf<string>(state.ownedPermanentModIds),
       handSize,
     };
-    return { state, run, hand: list<Card>(state.hand) };
+    return { state, run, hand: listOf<Card>(state.hand) };
   };
   const [unlock, setUnlock] = useState<UnlockRecap | null>(null);
   const [isGameOverShowing, setGameOverShowing] = useState(false);
@@ -181,7 +179,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
         run,
         drawPile: pileRef.current,
         hand,
-        selectedHandIndexes: list<number>(state.selectedHandIndexes),
+        selectedHandIndexes: listOf<number>(state.selectedHandIndexes),
         discardsRemaining: state.discardsRemaining,
         actions,
         meow,
@@ -211,15 +209,16 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const pileGeneration = useRef(syncGeneration);
   const shownChapter = useRef({ currentChapter: -1, levelScore: 0 });
   useEffect(() => {
-    const { state, run, hand } = current();
+    const state = useGlobalStore.getState();
     if (pileGeneration.current !== syncGeneration) {
       pileGeneration.current = syncGeneration;
+      const { run, hand } = current();
       setPile(
         pileAfterTakeUp(run, pileRef.current, shownChapter.current, {
           currentChapter: state.currentChapter,
           levelScore: state.levelScore,
           hand,
-          lastHand: list<Card>(state.lastHand),
+          lastHand: listOf<Card>(state.lastHand),
         }),
       );
     }

@@ -303,7 +303,11 @@ export type PressState = Pick<
   | 'currentChapter'
 >;
 
-const cardsOf = (value: unknown): readonly Card[] => (Array.isArray(value) ? value : []);
+const none: readonly never[] = [];
+
+/** A stored list as it is; a damaged save can hold anything there, which then reads as empty. */
+export const listOf = <T>(value: readonly T[] | unknown): readonly T[] =>
+  Array.isArray(value) ? value : none;
 
 /**
  * The play of the store's current selection with its score, or null when no play is possible
@@ -313,14 +317,14 @@ const cardsOf = (value: unknown): readonly Card[] => (Array.isArray(value) ? val
 export function playFromState(
   state: PressState,
 ): Omit<PlayInput, 'actions' | 'showToast' | 'schedule'> | null {
-  const selectedHand = cardsOf(state.selectedHand);
+  const selectedHand = listOf<Card>(state.selectedHand);
   if (selectedHand.length !== 3 || !(state.handsRemaining >= 1)) return null;
-  const outcomes = handOutcomesOf(selectedHand, cardsOf(state.modCards));
+  const outcomes = handOutcomesOf(selectedHand, listOf<Card>(state.modCards));
   const { handScore } = scoreSelection({
     outcomes,
     hand: selectedHand,
-    lastHand: cardsOf(state.lastHand),
-    lastOutcomes: cardsOf(state.lastOutcomes),
+    lastHand: listOf<Card>(state.lastHand),
+    lastOutcomes: listOf<Card>(state.lastOutcomes),
   });
   return {
     handsRemaining: state.handsRemaining,

@@ -127,7 +127,7 @@ export function CollectRewardsDialog({
             </Dialog.Footer>
           </Dialog.Content>
         </Dialog.Positioner>
-        {onTop && hasGamepad && (
+        {hasGamepad && (
           <GamepadHints
             layer={layer}
             zIndex={collectRewardsLayer + 1}

@@ -2,8 +2,6 @@ import type { RefObject } from 'react';
 import { useGamepad } from '../../input/useGamepad';
 import { bumperScrollStep, scrollNearest } from '../stats/findScrollableAncestor';
 
-export { bumperScrollStep };
-
 /**
  * LB and RB scroll the page that holds `anchor` by one step per press, while the screen owns the
  * pad. Gives whether a pad is connected. A bumper already held when the pad appears or the screen

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { appColors } from '../../rules/appColors';
 import { allShopItems, type ShopItem } from '../../rules/upgrades';
-import { layerTakesKey, useIsInputLayerOnTop } from '../../input/inputLayers';
+import { layerTakesKey } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { useGameActions, useKoin, useOwnedPermanentModIds } from '../../state/gameStore';
 import { saveFailureCount } from '../../state/saveHealth';
@@ -47,7 +47,6 @@ export function UpgradeDeckShop({
   const storedIds = useOwnedPermanentModIds();
   const ownedIds = useMemo(() => (Array.isArray(storedIds) ? storedIds : []), [storedIds]);
   const { purchasePermanentMod } = useGameActions();
-  const onTop = useIsInputLayerOnTop(layer);
   const [focus, setFocus] = useState(0);
   const [keysUsed, setKeysUsed] = useState(false);
   const ownGridRef = useRef<HTMLDivElement>(null);
@@ -98,7 +97,7 @@ export function UpgradeDeckShop({
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [move, pressFocused, gridRef, layer]);
 
-  const { hasGamepad } = useGamepad({
+  const { hasGamepad, ownsInput } = useGamepad({
     layer,
     onMoveLeft: () => move('left'),
     onMoveRight: () => move('right'),
@@ -106,7 +105,7 @@ export function UpgradeDeckShop({
     onMoveDown: () => move('down'),
     onConfirm: pressFocused,
   });
-  const showRing = (hasGamepad && onTop) || keysUsed;
+  const showRing = (hasGamepad && ownsInput) || keysUsed;
 
   return (
     <div
