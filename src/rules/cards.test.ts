@@ -1,5 +1,5 @@
+import { coinInfoText } from './cardNames';
 import {
-  coinInfoText,
   isCatCard,
   makeCatCards,
   makeCatnapCards,

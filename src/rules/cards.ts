@@ -12,7 +12,7 @@ import {
 } from './cardNames';
 import { pickRandomElement } from './random';
 
-export { catCardBase, coinCardBase, coinCardColor, coinInfoText, colourTargetKeys, type CatColour };
+export { catCardBase, coinCardBase, colourTargetKeys, type CatColour };
 
 export const cardsPerColour = 10;
 

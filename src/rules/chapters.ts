@@ -64,7 +64,6 @@ export function getRunReward(chapter: number): RunReward {
 /** Why a run pays what it pays; the prologue has its own second sentence. */
 export function runRewardExplanationText(chapter: number, reward: number): LocalizedText {
   const c = formatNumber(chapter);
-  const r = formatNumber(reward);
   const word = localizedCount(countTexts.koinAmount, reward);
   const inPrologue = !(chapter > 0);
   const hiWillGet = pluralCategory('_hi', reward) === 'one' ? 'मिलेगा' : 'मिलेंगे';
@@ -72,8 +71,8 @@ export function runRewardExplanationText(chapter: number, reward: number): Local
     _en:
       'When a run ends, you earn velmo coins equal to half the chapter you reached, rounded up. ' +
       (inPrologue
-        ? `You've failed in the prologue, so this run pays ${r} velmo coin.`
-        : `You reached chapter ${c}, so this run pays ${r} velmo coin.`),
+        ? `You've failed in the prologue, so this run pays ${word._en}.`
+        : `You reached chapter ${c}, so this run pays ${word._en}.`),
     _de:
       'Wenn ein Durchlauf endet, bekommst du Velmo-Münzen in Höhe der Hälfte des erreichten Kapitels, aufgerundet. ' +
       (inPrologue

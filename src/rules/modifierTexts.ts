@@ -1,5 +1,5 @@
-import type { LocalizedText } from '../text/localizedText';
-import { localizedCount } from '../text/countText';
+import { textFields, type LocalizedText } from '../text/localizedText';
+import { countIn } from '../text/countText';
 import { countTexts } from '../text/tables/countTexts';
 import { formatNumber } from './numberText';
 
@@ -180,23 +180,35 @@ export const modDescriptionTexts = {
   },
 } satisfies Record<string, LocalizedText>;
 
-/** "(6 Cat) cards are now worth 27 cats", with the card and the worth agreeing with their numbers. */
+// "(6 Cat) cards are now worth 27 cats": `v` the card's value, `card` its header, `cats` the worth.
+const valueModWordings: Readonly<
+  Record<keyof LocalizedText, (v: string, card: string, cats: string) => string>
+> = {
+  _en: (v, _card, cats) => `(${v} Cat) cards are now worth ${cats}`,
+  _de: (_v, card, cats) => `Karten (${card}) sind jetzt ${cats} wert`,
+  _fr: (_v, card, cats) => `Les cartes (${card}) valent désormais ${cats}`,
+  _es: (_v, card, cats) => `Las cartas (${card}) ahora valen ${cats}`,
+  _zh: (_v, card, cats) => `（${card}）卡现在价值 ${cats}`,
+  _ja: (_v, card, cats) => `（${card}）のカードが${cats}に相当します`,
+  _ko: (_v, card, cats) => `(${card}) 카드가 이제 ${cats}의 가치가 있어요`,
+  _ru: (_v, card, cats) => `Карты (${card}) теперь стоят ${cats}`,
+  _it: (_v, card, cats) => `Le carte (${card}) ora valgono ${cats}`,
+  _pt: (_v, card, cats) => `As cartas (${card}) agora valem ${cats}`,
+  _hi: (_v, card, cats) => `(${card}) कार्ड अब ${cats} के बराबर हैं`,
+};
+
+/** A value modifier's info line in one language, the card and the worth agreeing with their numbers. */
+export function valueModInfoIn(field: keyof LocalizedText, value: number, multiplier: number): string {
+  return valueModWordings[field](
+    formatNumber(value),
+    countIn(countTexts.catCardHeader, field, value),
+    countIn(countTexts.catCount, field, value * multiplier),
+  );
+}
+
+/** `valueModInfoIn` in every language. */
 export function valueModInfoText(value: number, multiplier: number): LocalizedText {
-  const worth = value * multiplier;
-  const v = formatNumber(value);
-  const card = localizedCount(countTexts.catCardHeader, value);
-  const cats = localizedCount(countTexts.catCount, worth);
-  return {
-    _en: `(${v} Cat) cards are now worth ${cats._en}`,
-    _de: `Karten (${card._de}) sind jetzt ${cats._de} wert`,
-    _fr: `Les cartes (${card._fr}) valent désormais ${cats._fr}`,
-    _es: `Las cartas (${card._es}) ahora valen ${cats._es}`,
-    _zh: `（${card._zh}）卡现在价值 ${cats._zh}`,
-    _ja: `（${card._ja}）のカードが${cats._ja}に相当します`,
-    _ko: `(${card._ko}) 카드가 이제 ${cats._ko}의 가치가 있어요`,
-    _ru: `Карты (${card._ru}) теперь стоят ${cats._ru}`,
-    _it: `Le carte (${card._it}) ora valgono ${cats._it}`,
-    _pt: `As cartas (${card._pt}) agora valem ${cats._pt}`,
-    _hi: `(${card._hi}) कार्ड अब ${cats._hi} के बराबर हैं`,
-  };
+  return Object.fromEntries(
+    textFields.map((field) => [field, valueModInfoIn(field, value, multiplier)]),
+  ) as unknown as LocalizedText;
 }

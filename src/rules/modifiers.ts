@@ -1,8 +1,8 @@
-import { localize } from '../text/language';
-import type { LocalizedText } from '../text/localizedText';
+import { getLangCode, localize } from '../text/language';
+import { fieldFor, type LocalizedText } from '../text/localizedText';
 import { appColors } from './appColors';
 import type { Card, CardNames } from './card';
-import { colourGroupTexts, modDescriptionTexts, valueModInfoText } from './modifierTexts';
+import { colourGroupTexts, modDescriptionTexts, valueModInfoIn } from './modifierTexts';
 
 type Names = Omit<CardNames, 'headName'>;
 
@@ -11,7 +11,7 @@ function makeMod(
   headName: string,
   names: Names,
   fields: Omit<Card, keyof CardNames | 'cardType' | 'targetKey' | 'infoSection'>,
-  info: LocalizedText,
+  info: LocalizedText | string,
 ): Card {
   return {
     headName,
@@ -19,7 +19,7 @@ function makeMod(
     cardType: 'deckMod',
     targetKey: 'Buffs',
     ...fields,
-    infoSection: localize(info),
+    infoSection: typeof info === 'string' ? info : localize(info),
   };
 }
 
@@ -113,7 +113,8 @@ function valueMod(
     headName,
     names,
     { color, target: 'Cats', targetValue, multiplier },
-    valueModInfoText(targetValue, multiplier),
+    // Built in the chosen language only: the cards are made at start-up.
+    valueModInfoIn(fieldFor(getLangCode()), targetValue, multiplier),
   );
 }
 

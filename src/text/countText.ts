@@ -9,7 +9,7 @@ export type PluralForms = { readonly other: string } & Readonly<Partial<Record<I
 /** A text around a number in every language; `#` marks where the number goes. */
 export type CountTemplate = Readonly<Record<keyof LocalizedText, PluralForms>>;
 
-export const numberSlot = '#';
+const numberSlot = '#';
 
 function currentField(): keyof LocalizedText {
   return fieldFor(getLangCode());
@@ -25,7 +25,7 @@ export function countIn(
   n: number,
   shown: string = formatNumber(n),
 ): string {
-  const forms = template[field] ?? template._en;
+  const forms = template[field];
   const form = forms[pluralCategory(field, n)] ?? forms.other;
   return form.replace(numberSlot, shown);
 }

@@ -58,14 +58,16 @@ export function tableProblems(
   return Object.entries(table).flatMap(([key, record]) => textProblems(`${name}.${key}`, record, options(key)));
 }
 
-const hanOrKana = '[\\u3040-\\u30ff\\u4e00-\\u9fff]';
+// The script ranges above, so the spacing rules cover the same characters.
+const han = scripts._zh!.source;
+const hanOrKana = scripts._ja!.source;
 // The house style of each language's punctuation and fixed spellings.
 const typography: [field: keyof LocalizedText | 'all', pattern: RegExp, problem: string][] = [
   ['all', /\.\.\./, 'three full stops for an ellipsis'],
   ['_fr', / [!?:;»]|« /, 'a plain blank where French takes a no-break space'],
   ['_fr', /’/, 'a curly apostrophe'],
   ['_it', /’/, 'a curly apostrophe'],
-  ['_zh', /\d[\u4e00-\u9fff]|[\u4e00-\u9fff]\d/, 'no blank between a number and Han characters'],
+  ['_zh', new RegExp(`\\d${han}|${han}\\d`), 'no blank between a number and Han characters'],
   ['_ja', new RegExp(`\\d ${hanOrKana}|${hanOrKana} \\d`), 'a blank beside a number'],
   ['_pt', /Filhote/, 'kittens are Gatinhos'],
   ['_hi', /खत्म|खराब|बाकी|ताकतवर|खरीद|ज्यादा/, 'a word without its nukta'],
