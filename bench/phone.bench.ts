@@ -142,7 +142,7 @@ interface Figures {
 
 async function run(): Promise<void> {
   const executablePath = chromiumPath();
-  const browser = await launchChromium('phone figures');
+  const browser = await launchChromium('phone figures', [], executablePath);
   if (!executablePath || !browser) return;
   const builds = await servedBuilds();
   const all: Figures[] = [];

@@ -13,7 +13,7 @@ import sirv from 'sirv';
 // @ts-expect-error plain JS helper shared with the test command
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 
-export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,8 +28,11 @@ export function chromiumPath(): string | null {
 }
 
 /** The system Chromium, headless, or null (and a line saying so) when the machine has none. */
-export async function launchChromium(what: string, args: string[] = []): Promise<Browser | null> {
-  const executablePath = chromiumPath();
+export async function launchChromium(
+  what: string,
+  args: string[] = [],
+  executablePath = chromiumPath(),
+): Promise<Browser | null> {
   if (!executablePath) {
     console.log(`${what}: skipped, no Chromium found (set CHROMIUM_PATH)`);
     return null;

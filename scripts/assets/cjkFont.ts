@@ -94,8 +94,21 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+// Parsing every source file takes a while, and the sources do not change during one run.
+const textCodePointsRead = new Map<string, ReadonlySet<number>>();
+
 /** Every code point of a language's texts in the game's sources, blanks and controls aside. */
 export function languageTextCodePoints(code: CjkCode, srcDir = join(repoRoot, 'src')): Set<number> {
+  const key = `${code} ${srcDir}`;
+  let points = textCodePointsRead.get(key);
+  if (!points) {
+    points = readTextCodePoints(code, srcDir);
+    textCodePointsRead.set(key, points);
+  }
+  return new Set(points);
+}
+
+function readTextCodePoints(code: CjkCode, srcDir: string): Set<number> {
   const points = new Set<number>();
   for (const file of sourceFiles(srcDir)) {
     for (const text of languageTextsInSource(readFileSync(file, 'utf8'), code)) {
