@@ -3,7 +3,7 @@ import { getLangCode } from '../text/language';
 import { fieldFor, type LangCode } from '../text/localizedText';
 import { countTexts } from '../text/tables/countTexts';
 import type { Card, CardNames } from './card';
-import { formatNumber } from './numberText';
+import { formatNumber } from '../text/numberText';
 import { getOwnedDeckCards, getOwnedExtraDiscardMods, getOwnedExtraHandMods } from './upgrades';
 
 // Lists loaded from a save may hold anything; entries that are not records are passed over.

@@ -25,6 +25,22 @@ describe('texts of the rules', () => {
     expect(tableProblems(name, table)).toEqual([]);
   });
 
+  it('every text of the rules tables and card names keeps the punctuation and spellings of its language', () => {
+    const tables: [string, Record<string, LocalizedText>][] = [
+      ['colourGroupTexts', colourGroupTexts],
+      ['modDescriptionTexts', modDescriptionTexts],
+      ['outcomeNameTexts', outcomeNameTexts],
+      [
+        'cardNames',
+        Object.fromEntries([catCardBase, coinCardBase, ...modCardPool].map((c) => [c.headName, namesOf(c)])),
+      ],
+    ];
+    const problems = tables.flatMap(([name, table]) =>
+      Object.entries(table).flatMap(([key, record]) => typographyProblems(`${name}.${key}`, record)),
+    );
+    expect(problems).toEqual([]);
+  });
+
   it('gives every card record eleven sound names', () => {
     const records: Pick<Card, 'headName'>[] = [
       catCardBase,

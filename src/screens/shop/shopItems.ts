@@ -1,5 +1,5 @@
 import type { Card } from '../../rules/card';
-import { formatNumber } from '../../rules/numberText';
+import { formatNumber } from '../../text/numberText';
 import { makeOwnedDeckCard, type ShopItem } from '../../rules/upgrades';
 import { getLangCode, pickLocalizedText } from '../../text/language';
 import type { LangCode } from '../../text/localizedText';
