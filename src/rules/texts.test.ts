@@ -1,12 +1,16 @@
 import { textFields, type LocalizedText } from '../text/localizedText';
 import { textProblems, tableProblems, typographyProblems } from '../text/textChecks';
 import type { Card } from './card';
-import { catCardBase, coinCardBase, startingDeck } from './cards';
+import { catCardBase, coinCardBase, startingDeckIn } from './cards';
 import { endRunCollectText, koinEarnedText, runRewardExplanationText } from './chapters';
-import { modCardPool } from './modifiers';
+import { modifiersIn } from './modifiers';
 import { colourGroupTexts, modDescriptionTexts, valueModInfoText } from './modifierTexts';
 import { handOutcomes, outcomeNameTexts } from './outcomes';
-import { allShopItems } from './upgrades';
+import { shopIn } from './upgrades';
+
+const startingDeck = startingDeckIn('');
+const { modCardPool } = modifiersIn('');
+const { allShopItems } = shopIn('');
 
 /** A card's eleven name fields read as one text record. */
 function namesOf(card: Pick<Card, 'headName'>): LocalizedText {
