@@ -17,7 +17,7 @@ const loaders = {
   secretJournal: () => import('./secret/SecretJournalModal'),
   gameMenu: () => import('./menus/GameMenu'),
   toaster: () => import('./uiKit/AppToaster'),
-  virtualCursor: () => import('../input/virtualCursorOverlay'),
+  virtualCursor: () => import('./virtualCursorOverlay'),
 };
 
 // The run's screen comes with the starting deck it plays: the menu needs neither the cards nor their facts.
