@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Card } from '../../rules/card';
 import { makeCatCards, makeCatnapCards, makeMatingCards } from '../../rules/cards';
-
 import { applyModsToDeck } from '../../rules/deck';
 import { handOutcomes } from '../../rules/outcomes';
 import { useGlobalStore } from '../../state/gameStore';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { appColors } from '../../rules/appColors';
-import { type ShopItem } from '../../rules/upgrades';
+import type { ShopItem } from '../../rules/upgrades';
 import { layerTakesKey } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { useGameActions, useKoin, useOwnedPermanentModIds } from '../../state/gameStore';

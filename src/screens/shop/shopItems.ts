@@ -1,6 +1,6 @@
 import type { Card } from '../../rules/card';
 import { formatNumber } from '../../text/numberText';
-import { type ShopItem } from '../../rules/upgrades';
+import type { ShopItem } from '../../rules/upgrades';
 import { getLangCode, pickLocalizedText } from '../../text/language';
 import type { LangCode } from '../../text/localizedText';
 import { targetNameText } from '../../text/tables/comboTexts';
