@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { closeInputLayer, openInputLayer } from './inputLayers';
+import { closeInputLayer, keepVirtualCursorOut, openInputLayer } from './inputLayers';
 import { fakePad, installFrameClock, setButton, type FakePad, type FrameClock } from './testing/fakeGamepad';
 import { rescaleAxis, useGamepadVirtualCursor, type VirtualCursorOptions } from './virtualCursor';
+import { pointerBoundaryAttribute } from './useDialogInput';
 import { clickAtPoint, setRangeFromPointer } from './virtualCursorClick';
 
 let hit: Element[] = [];
@@ -120,6 +121,39 @@ describe('clicking at the dot', () => {
   });
 });
 
+describe('clicking over a dialog', () => {
+  // What lies at the dot, topmost first: a dialog's panel or its backdrop, and a menu button beneath.
+  function scene() {
+    const beneath = document.createElement('button');
+    const backdrop = document.createElement('div');
+    backdrop.setAttribute(pointerBoundaryAttribute, '');
+    const panel = document.createElement('div');
+    backdrop.appendChild(panel);
+    document.body.append(beneath, backdrop);
+    const heard: string[] = [];
+    beneath.addEventListener('click', () => heard.push('beneath click'));
+    for (const type of ['pointerdown', 'click'])
+      backdrop.addEventListener(type, (event) =>
+        heard.push(`${event.target === backdrop ? 'backdrop' : 'panel'} ${type}`),
+      );
+    return { beneath, backdrop, panel, heard };
+  }
+
+  it.each([
+    [
+      'on the backdrop, acts as a press on the backdrop',
+      'backdrop',
+      ['backdrop pointerdown', 'backdrop click'],
+    ],
+    ['on a bare spot of the panel, stays in the panel', 'panel', ['panel pointerdown', 'panel click']],
+  ] as const)('%s and never reaches the button beneath', (_name, top, expected) => {
+    const { beneath, backdrop, panel, heard } = scene();
+    hit = top === 'backdrop' ? [backdrop, beneath, document.body] : [panel, backdrop, beneath, document.body];
+    clickAtPoint(5, 5);
+    expect(heard).toEqual(expected);
+  });
+});
+
 describe('the cursor loop', () => {
   let clock: FrameClock;
   let pad: FakePad;
@@ -200,7 +234,31 @@ describe('the cursor loop', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('neither moves nor clicks under another layer, nor on a trigger held as that layer closes', () => {
+  it('neither moves nor clicks under a layer that keeps it out, nor on a trigger held as that layer closes', () => {
+    keepVirtualCursorOut('shop');
+    const onClick = vi.fn();
+    const button = document.createElement('button');
+    button.addEventListener('click', onClick);
+    hit = [button];
+    const { container } = render(<Cursor />);
+    clock.frame();
+    act(() => openInputLayer('shop'));
+    pad.axes[2] = 1;
+    setButton(pad, 7, true);
+    clock.frame(3);
+    expect(dotTransform(container)).toBeFalsy();
+    act(() => closeInputLayer('shop'));
+    pad.axes[2] = 0;
+    clock.frame(3);
+    expect(onClick).not.toHaveBeenCalled();
+    setButton(pad, 7, false);
+    clock.frame();
+    setButton(pad, 7, true);
+    clock.frame();
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves and clicks over a dialog layer, where the pad buttons go to the dialog', () => {
     const onClick = vi.fn();
     const button = document.createElement('button');
     button.addEventListener('click', onClick);
@@ -211,15 +269,8 @@ describe('the cursor loop', () => {
     pad.axes[2] = 1;
     setButton(pad, 7, true);
     clock.frame(3);
-    expect(dotTransform(container)).toBeFalsy();
-    act(() => closeInputLayer('dialog'));
-    pad.axes[2] = 0;
-    clock.frame(3);
-    expect(onClick).not.toHaveBeenCalled();
-    setButton(pad, 7, false);
-    clock.frame();
-    setButton(pad, 7, true);
-    clock.frame();
+    expect(dotTransform(container)).toBeTruthy();
     expect(onClick).toHaveBeenCalledTimes(1);
+    act(() => closeInputLayer('dialog'));
   });
 });
