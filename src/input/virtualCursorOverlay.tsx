@@ -48,6 +48,7 @@ export function MainMenuVirtualCursor() {
         }}
       />
       <GamepadHints
+        layer={null}
         zIndex={virtualCursorZIndex - 1}
         lines={[localize(gameTexts.gamepadRightStickMouse), localize(gameTexts.gamepadRightTriggerClick)]}
       />
