@@ -222,11 +222,25 @@ describe('the cursor loop', () => {
     expect(onClick).toHaveBeenCalledTimes(3);
   });
 
-  it('does nothing while disabled and reports no pad', () => {
+  function buttonAtDot() {
     const onClick = vi.fn();
     const button = document.createElement('button');
     button.addEventListener('click', onClick);
     hit = [button];
+    return onClick;
+  }
+
+  /** Opens a layer, then pushes the stick right and holds the trigger over a few frames. */
+  function pushAndPullUnder(layer: string) {
+    clock.frame();
+    act(() => openInputLayer(layer));
+    pad.axes[2] = 1;
+    setButton(pad, 7, true);
+    clock.frame(3);
+  }
+
+  it('does nothing while disabled and reports no pad', () => {
+    const onClick = buttonAtDot();
     const { container } = render(<Cursor enabled={false} />);
     setButton(pad, 7, true);
     clock.frame(3);
@@ -236,16 +250,9 @@ describe('the cursor loop', () => {
 
   it('neither moves nor clicks under a layer that keeps it out, nor on a trigger held as that layer closes', () => {
     keepVirtualCursorOut('shop');
-    const onClick = vi.fn();
-    const button = document.createElement('button');
-    button.addEventListener('click', onClick);
-    hit = [button];
+    const onClick = buttonAtDot();
     const { container } = render(<Cursor />);
-    clock.frame();
-    act(() => openInputLayer('shop'));
-    pad.axes[2] = 1;
-    setButton(pad, 7, true);
-    clock.frame(3);
+    pushAndPullUnder('shop');
     expect(dotTransform(container)).toBeFalsy();
     act(() => closeInputLayer('shop'));
     pad.axes[2] = 0;
@@ -259,16 +266,9 @@ describe('the cursor loop', () => {
   });
 
   it('moves and clicks over a dialog layer, where the pad buttons go to the dialog', () => {
-    const onClick = vi.fn();
-    const button = document.createElement('button');
-    button.addEventListener('click', onClick);
-    hit = [button];
+    const onClick = buttonAtDot();
     const { container } = render(<Cursor />);
-    clock.frame();
-    act(() => openInputLayer('dialog'));
-    pad.axes[2] = 1;
-    setButton(pad, 7, true);
-    clock.frame(3);
+    pushAndPullUnder('dialog');
     expect(dotTransform(container)).toBeTruthy();
     expect(onClick).toHaveBeenCalledTimes(1);
     act(() => closeInputLayer('dialog'));
