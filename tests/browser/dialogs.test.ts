@@ -141,12 +141,13 @@ test('a press outside the open in-game menu closes it and selects no card', asyn
   await page.locator('#mainMenu-play').click();
   const cards = hand(page).locator('.play-card');
   await expect(cards).toHaveCount(4);
-  const card = (await cards.first().boundingBox())!;
-  const point = { x: card.x + 12, y: card.y + 10 };
-
   await page.getByRole('button', { name: 'menu' }).click();
   const menu = page.locator('nav[aria-label="menu"]');
   await expect(menu).toBeVisible();
+  // Measured once the play screen has slid in.
+  await page.waitForTimeout(500);
+  const card = (await cards.first().boundingBox())!;
+  const point = { x: card.x + 12, y: card.y + 10 };
   await page.mouse.click(point.x, point.y);
   await expect(menu).toHaveCount(0);
   await page.waitForTimeout(300);

@@ -32,6 +32,7 @@ export function ChangelogDialog({ open, onClose, entries }: ChangelogDialogProps
         onClose();
       }}
       size="full"
+      placement="top"
       label={title}
       hints={[`A - ${localize(gameTexts._close)}`]}
       contentStyle={{

@@ -21,6 +21,7 @@ export interface GameDialogProps extends DialogInputOptions {
   zIndex?: number;
   backdropColor?: string;
   size?: 'sm' | 'md' | 'xl' | 'full';
+  placement?: 'center' | 'top';
   /**
    * The panel stays within the window, at most 92 % of it and 900 px high, with its header and
    * footer in view and a `DialogScrollBody` between them; otherwise the whole dialog scrolls in
@@ -63,6 +64,7 @@ export function GameDialog({
   zIndex,
   backdropColor,
   size,
+  placement = 'center',
   bounded = false,
   initialFocusEl,
   contentStyle,
@@ -79,7 +81,7 @@ export function GameDialog({
       closeOnEscape={false}
       closeOnInteractOutside={onBackdrop !== undefined}
       size={size}
-      placement="center"
+      placement={placement}
       scrollBehavior={bounded ? 'inside' : 'outside'}
       initialFocusEl={initialFocusEl}
       onOpenChange={(details) => {
