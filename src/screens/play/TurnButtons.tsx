@@ -85,7 +85,10 @@ export function DiscardButtons({ clickDiscard, hasSelectedCards, showTurnBtns }:
   const inTurn = turnStages.has(stage);
   const noDiscardLeft = !(discardsRemaining >= 1);
   const buyOn = inTurn && noDiscardLeft;
-  const { hasGamepad, ownsInput } = useScreenGamepad({ enabled: buyOn, onActionY: () => buyRef.current?.click() });
+  const { hasGamepad, ownsInput } = useScreenGamepad({
+    enabled: buyOn,
+    onActionY: () => buyRef.current?.click(),
+  });
   const buyLive = buyOn && ownsInput;
   if (!inTurn) return null;
 
