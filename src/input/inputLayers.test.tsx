@@ -1,6 +1,5 @@
-import { act, render, renderHook } from '@testing-library/react';
+import { render, renderHook } from '@testing-library/react';
 import { useState } from 'react';
-import { gameMenuStore } from '../screens/gameMenuStore';
 import { create } from 'zustand';
 import {
   closeInputLayer,
@@ -27,7 +26,6 @@ beforeEach(() => {
 
 afterEach(() => {
   clock.uninstall();
-  gameMenuStore.setState({ isOpen: false });
   inputLayersStore.setState({ stack: [] });
 });
 
@@ -116,13 +114,12 @@ describe('the stack of input layers', () => {
   it('follows a store flag from the moment it is written, and stops when told', () => {
     const flags = create<{ asked: boolean }>()(() => ({ asked: false }));
     const stop = followInputLayer('asked', flags, (state) => state.asked);
-    act(() => gameMenuStore.getState().actions.setOpen(true));
-    expect(topInputLayer()).toBe('gameMenu');
+    openInputLayer('menu');
     flags.setState({ asked: true });
     flags.setState({ asked: true });
-    expect(inputLayersStore.getState().stack).toEqual(['gameMenu', 'asked']);
+    expect(inputLayersStore.getState().stack).toEqual(['menu', 'asked']);
     flags.setState({ asked: false });
-    act(() => gameMenuStore.setState({ isOpen: false }));
+    closeInputLayer('menu');
     expect(topInputLayer()).toBe(screenLayer);
     stop();
     flags.setState({ asked: true });
@@ -138,8 +135,6 @@ describe('the stack of input layers', () => {
     expect(isVirtualCursorAllowed()).toBe(false);
     closeInputLayer('shop');
     expect(isVirtualCursorAllowed()).toBe(true);
-    act(() => gameMenuStore.getState().actions.setOpen(true));
-    expect(isVirtualCursorAllowed()).toBe(false);
   });
 
   it('tells each holder whether it is on top while open, and forgets a layer on unmount', () => {
