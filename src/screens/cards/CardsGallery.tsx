@@ -137,15 +137,15 @@ export function CardsGallery({
             </Dialog.Title>
           </Dialog.Header>
           <DialogScrollBody bodyRef={body}>
-            <Section title={localize(gameTexts.catCards)}>
-              <CardHand cards={content.catCards} overlap={25} scale={0.5} disableAnimation wrap />
-            </Section>
-            <Section title={localize(gameTexts.actionCards)}>
-              <CardHand cards={content.actionCards} overlap={25} scale={0.5} disableAnimation wrap />
-            </Section>
-            <Section title={localize(gameTexts.modCards)}>
-              <CardHand cards={content.modCards} overlap={0} scale={0.42} disableAnimation wrap />
-            </Section>
+            {[
+              { title: gameTexts.catCards, cards: content.catCards, overlap: 25, scale: 0.5 },
+              { title: gameTexts.actionCards, cards: content.actionCards, overlap: 25, scale: 0.5 },
+              { title: gameTexts.modCards, cards: content.modCards, overlap: 0, scale: 0.42 },
+            ].map(({ title: heading, cards, overlap, scale }) => (
+              <Section key={heading._en} title={localize(heading)}>
+                <CardHand cards={cards} overlap={overlap} scale={scale} disableAnimation wrap />
+              </Section>
+            ))}
             <Section title={localize(gameTexts.outcomeCards)}>
               <CardHand outcomes={content.outcomeCards} overlap={0} scale={0.42} disableAnimation wrap />
             </Section>
