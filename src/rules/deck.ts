@@ -3,7 +3,7 @@ import { getLangCode } from '../text/language';
 import { fieldFor, type LangCode } from '../text/localizedText';
 import { countTexts } from '../text/tables/countTexts';
 import type { Card, CardNames } from './card';
-import { formatNumber } from './numberText';
+import { formatNumber, formatNumberIn } from './numberText';
 import { getOwnedDeckCards, getOwnedExtraDiscardMods, getOwnedExtraHandMods } from './upgrades';
 
 // Lists loaded from a save may hold anything; entries that are not records are passed over.
@@ -37,7 +37,7 @@ function modCatCard(card: Card, modCards: readonly Card[], langCode: LangCode): 
   const apply = (mod: Card) => {
     value *= mod.multiplier as number;
     applied.push(mod.headName);
-    parts.push(`${formatNumber(mod.multiplier as number)}x (${nameIn(mod, langCode)})`);
+    parts.push(`${formatNumberIn(fieldFor(langCode), mod.multiplier as number)}x (${nameIn(mod, langCode)})`);
   };
 
   for (const mod of modCards) {

@@ -1,3 +1,4 @@
+import { withBracketed } from '../text/countText';
 import { localize } from '../text/language';
 import { menuTexts } from '../text/tables/menuTexts';
 import type { Card } from './card';
@@ -83,7 +84,7 @@ export function makePermanentCoinCard(value: number, koinCost: number): ShopItem
     value,
     cardType: 'coinCard',
     moddedBy: [],
-    infoSection: `${coinInfoText(value)} ${localize(menuTexts.modCardSuffix)}`,
+    infoSection: withBracketed(coinInfoText(value), localize(menuTexts.modCardSuffix)),
   };
 }
 
