@@ -116,7 +116,7 @@ export function runRewardExplanationText(chapter: number, reward: number): Local
     _pt:
       'Quando uma partida termina, você ganha um número de moedas Velmo igual à metade do número do capítulo alcançado, arredondada para cima. ' +
       (inPrologue
-        ? `Você falhou no prólogo, então esta partida rende ${word._pt}.`
+        ? `Você não passou do prólogo, então esta partida rende ${word._pt}.`
         : `Você chegou ao capítulo ${c}, então esta partida rende ${word._pt}.`),
     _hi:
       'गेम ख़त्म होने पर आपको उतने वेल्मो सिक्के मिलते हैं जितना आपके पहुँचे हुए अध्याय की संख्या का आधा हो (ऊपर की ओर पूर्णांकित)। ' +

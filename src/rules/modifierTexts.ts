@@ -150,7 +150,7 @@ export const modDescriptionTexts = {
     _ru: 'Для групп кошек одного размера',
     _it: 'Per gruppi con lo stesso numero di gatti',
     _pt: 'Para grupos de gatos do mesmo tamanho',
-    _hi: 'बिल्लियों के बराबर आकार के समूहों के लिए',
+    _hi: 'बराबर संख्या वाले बिल्लियों के समूहों के लिए',
   },
   ExtraHand: {
     _en: '+1 hand. Play an extra hand every chapter',

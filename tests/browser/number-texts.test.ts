@@ -60,7 +60,7 @@ for (const { field, title, confirm, reason } of [
     field: '_pt',
     title: '0 moedas Velmo ganhas',
     confirm: 'Encerrar a partida e receber 0 moedas Velmo',
-    reason: 'Você falhou no prólogo, então esta partida rende 0 moedas Velmo.',
+    reason: 'Você não passou do prólogo, então esta partida rende 0 moedas Velmo.',
   },
   {
     field: '_hi',

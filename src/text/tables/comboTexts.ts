@@ -65,7 +65,7 @@ export const comboRuleTexts = {
     _ru: 'Группы кошек одного размера',
     _it: 'Gruppi con lo stesso numero di gatti',
     _pt: 'Grupos de gatos do mesmo tamanho',
-    _hi: 'बिल्लियों के बराबर आकार के समूह',
+    _hi: 'बराबर संख्या वाले बिल्लियों के समूह',
   },
   cuddlePud: {
     _en: 'Cats + 2 Mating',

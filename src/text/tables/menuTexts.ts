@@ -459,16 +459,16 @@ export const menuTexts = {
   // Save data page
   resetGame: {
     _en: 'Reset Current Run to Prologue.',
-    _de: 'Aktuellen Durchlauf auf den Prolog zurücksetzen.',
+    _de: 'Aktuellen Durchlauf auf den Prolog zurücksetzen',
     _fr: 'Ramener la partie en cours au prologue',
-    _es: 'Reiniciar la partida actual desde el prólogo.',
-    _zh: '将本局重置回序章。',
+    _es: 'Reiniciar la partida actual desde el prólogo',
+    _zh: '将本局重置回序章',
     _ja: '現在のランをプロローグに戻す',
     _ko: '현재 런을 프롤로그로 되돌리기',
-    _ru: 'Сбросить текущий забег до пролога.',
-    _it: 'Riporta la partita in corso al prologo.',
+    _ru: 'Сбросить текущий забег до пролога',
+    _it: 'Riporta la partita in corso al prologo',
     _pt: 'Voltar a partida atual ao prólogo',
-    _hi: 'मौजूदा गेम को प्रस्तावना पर रीसेट करें।',
+    _hi: 'मौजूदा गेम को प्रस्तावना पर रीसेट करें',
   },
   resetConfirmMessage: {
     _en: 'Reset Current Run to Prologue. All Stats and Velmo Coin will be preserved.',
