@@ -17,45 +17,32 @@ const numbers = [0, 1, 2, 5, 11, 21, 101];
 const templates = Object.entries(countTexts) as [string, CountTemplate][];
 
 const readingNumbers = [0, 1, 2, 5, 11, 21, 101, 5400];
+// The card header; the other cat counts differ from it only where they say.
+const headerReadings: Record<keyof LocalizedText, string> = {
+  _en: '0 Cats | 1 Cat | 2 Cats | 5 Cats | 11 Cats | 21 Cats | 101 Cats | 5,400 Cats',
+  _de: '0 Katzen | 1 Katze | 2 Katzen | 5 Katzen | 11 Katzen | 21 Katzen | 101 Katzen | 5.400 Katzen',
+  _fr: '0 chat | 1 chat | 2 chats | 5 chats | 11 chats | 21 chats | 101 chats | 5\u202f400 chats',
+  _es: '0 gatos | 1 gato | 2 gatos | 5 gatos | 11 gatos | 21 gatos | 101 gatos | 5400 gatos',
+  _zh: '0 只猫 | 1 只猫 | 2 只猫 | 5 只猫 | 11 只猫 | 21 只猫 | 101 只猫 | 5,400 只猫',
+  _ja: '猫0匹 | 猫1匹 | 猫2匹 | 猫5匹 | 猫11匹 | 猫21匹 | 猫101匹 | 猫5,400匹',
+  _ko: '고양이 0마리 | 고양이 1마리 | 고양이 2마리 | 고양이 5마리 | 고양이 11마리 | 고양이 21마리 | 고양이 101마리 | 고양이 5,400마리',
+  _ru: '0 кошек | 1 кошка | 2 кошки | 5 кошек | 11 кошек | 21 кошка | 101 кошка | 5\u00a0400 кошек',
+  _it: '0 gatti | 1 gatto | 2 gatti | 5 gatti | 11 gatti | 21 gatti | 101 gatti | 5400 gatti',
+  _pt: '0 gatos | 1 gato | 2 gatos | 5 gatos | 11 gatos | 21 gatos | 101 gatos | 5.400 gatos',
+  _hi: '0 बिल्लियाँ | 1 बिल्ली | 2 बिल्लियाँ | 5 बिल्लियाँ | 11 बिल्लियाँ | 21 बिल्लियाँ | 101 बिल्लियाँ | 5,400 बिल्लियाँ',
+};
 // Each language's readings of a template for readingNumbers, in order, between " | ".
 const readings: Record<keyof typeof countTexts, Record<keyof LocalizedText, string>> = {
-  catCardHeader: {
-    _en: '0 Cats | 1 Cat | 2 Cats | 5 Cats | 11 Cats | 21 Cats | 101 Cats | 5,400 Cats',
-    _de: '0 Katzen | 1 Katze | 2 Katzen | 5 Katzen | 11 Katzen | 21 Katzen | 101 Katzen | 5.400 Katzen',
-    _fr: '0 chat | 1 chat | 2 chats | 5 chats | 11 chats | 21 chats | 101 chats | 5\u202f400 chats',
-    _es: '0 gatos | 1 gato | 2 gatos | 5 gatos | 11 gatos | 21 gatos | 101 gatos | 5400 gatos',
-    _zh: '0 只猫 | 1 只猫 | 2 只猫 | 5 只猫 | 11 只猫 | 21 只猫 | 101 只猫 | 5,400 只猫',
-    _ja: '猫0匹 | 猫1匹 | 猫2匹 | 猫5匹 | 猫11匹 | 猫21匹 | 猫101匹 | 猫5,400匹',
-    _ko: '고양이 0마리 | 고양이 1마리 | 고양이 2마리 | 고양이 5마리 | 고양이 11마리 | 고양이 21마리 | 고양이 101마리 | 고양이 5,400마리',
-    _ru: '0 кошек | 1 кошка | 2 кошки | 5 кошек | 11 кошек | 21 кошка | 101 кошка | 5\u00a0400 кошек',
-    _it: '0 gatti | 1 gatto | 2 gatti | 5 gatti | 11 gatti | 21 gatti | 101 gatti | 5400 gatti',
-    _pt: '0 gatos | 1 gato | 2 gatos | 5 gatos | 11 gatos | 21 gatos | 101 gatos | 5.400 gatos',
-    _hi: '0 बिल्लियाँ | 1 बिल्ली | 2 बिल्लियाँ | 5 बिल्लियाँ | 11 बिल्लियाँ | 21 बिल्लियाँ | 101 बिल्लियाँ | 5,400 बिल्लियाँ',
-  },
+  catCardHeader: headerReadings,
   catValue: {
+    ...headerReadings,
     _en: '0 cats | 1 cats | 2 cats | 5 cats | 11 cats | 21 cats | 101 cats | 5,400 cats',
-    _de: '0 Katzen | 1 Katze | 2 Katzen | 5 Katzen | 11 Katzen | 21 Katzen | 101 Katzen | 5.400 Katzen',
-    _fr: '0 chat | 1 chat | 2 chats | 5 chats | 11 chats | 21 chats | 101 chats | 5\u202f400 chats',
-    _es: '0 gatos | 1 gato | 2 gatos | 5 gatos | 11 gatos | 21 gatos | 101 gatos | 5400 gatos',
-    _zh: '0 只猫 | 1 只猫 | 2 只猫 | 5 只猫 | 11 只猫 | 21 只猫 | 101 只猫 | 5,400 只猫',
-    _ja: '猫0匹 | 猫1匹 | 猫2匹 | 猫5匹 | 猫11匹 | 猫21匹 | 猫101匹 | 猫5,400匹',
-    _ko: '고양이 0마리 | 고양이 1마리 | 고양이 2마리 | 고양이 5마리 | 고양이 11마리 | 고양이 21마리 | 고양이 101마리 | 고양이 5,400마리',
-    _ru: '0 кошек | 1 кошка | 2 кошки | 5 кошек | 11 кошек | 21 кошка | 101 кошка | 5\u00a0400 кошек',
-    _it: '0 gatti | 1 gatto | 2 gatti | 5 gatti | 11 gatti | 21 gatti | 101 gatti | 5400 gatti',
-    _pt: '0 gatos | 1 gato | 2 gatos | 5 gatos | 11 gatos | 21 gatos | 101 gatos | 5.400 gatos',
-    _hi: '0 बिल्लियाँ | 1 बिल्ली | 2 बिल्लियाँ | 5 बिल्लियाँ | 11 बिल्लियाँ | 21 बिल्लियाँ | 101 बिल्लियाँ | 5,400 बिल्लियाँ',
   },
   catCount: {
+    ...headerReadings,
     _en: '0 cats | 1 cats | 2 cats | 5 cats | 11 cats | 21 cats | 101 cats | 5,400 cats',
-    _de: '0 Katzen | 1 Katze | 2 Katzen | 5 Katzen | 11 Katzen | 21 Katzen | 101 Katzen | 5.400 Katzen',
-    _fr: '0 chat | 1 chat | 2 chats | 5 chats | 11 chats | 21 chats | 101 chats | 5\u202f400 chats',
-    _es: '0 gatos | 1 gato | 2 gatos | 5 gatos | 11 gatos | 21 gatos | 101 gatos | 5400 gatos',
-    _zh: '0 只猫 | 1 只猫 | 2 只猫 | 5 只猫 | 11 只猫 | 21 只猫 | 101 只猫 | 5,400 只猫',
-    _ja: '猫0匹 | 猫1匹 | 猫2匹 | 猫5匹 | 猫11匹 | 猫21匹 | 猫101匹 | 猫5,400匹',
-    _ko: '고양이 0마리 | 고양이 1마리 | 고양이 2마리 | 고양이 5마리 | 고양이 11마리 | 고양이 21마리 | 고양이 101마리 | 고양이 5,400마리',
+    // Cats as the object of a sentence: the Russian accusative, the Hindi oblique.
     _ru: '0 кошек | 1 кошку | 2 кошки | 5 кошек | 11 кошек | 21 кошку | 101 кошку | 5\u00a0400 кошек',
-    _it: '0 gatti | 1 gatto | 2 gatti | 5 gatti | 11 gatti | 21 gatti | 101 gatti | 5400 gatti',
-    _pt: '0 gatos | 1 gato | 2 gatos | 5 gatos | 11 gatos | 21 gatos | 101 gatos | 5.400 gatos',
     _hi: '0 बिल्लियों | 1 बिल्ली | 2 बिल्लियों | 5 बिल्लियों | 11 बिल्लियों | 21 बिल्लियों | 101 बिल्लियों | 5,400 बिल्लियों',
   },
   handsLeft: {
