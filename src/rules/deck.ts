@@ -60,7 +60,7 @@ function modCatCard(card: Card, modCards: readonly Card[], langCode: LangCode): 
     ...card,
     value,
     moddedBy: applied,
-    infoSection2: countIn(countTexts.catValue, fieldFor(langCode), card.value),
+    infoSection2: countIn(countTexts.catValue, fieldFor(langCode), card.value, formatNumber(card.value)),
     infoSection3: parts.join(', '),
   };
 }

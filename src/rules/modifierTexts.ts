@@ -176,7 +176,7 @@ export const modDescriptionTexts = {
     _ru: '+1 сброс за каждую карту «Дополнительный сброс»',
     _it: '+1 scarto per ogni carta Scarto extra posseduta',
     _pt: '+1 descarte por cada carta de Descarte extra que você tiver',
-    _hi: '"फेंकने का अतिरिक्त मौक़ा" वाले हर कार्ड पर फेंकने का 1 और मौक़ा',
+    _hi: 'हर अतिरिक्त फेंक कार्ड पर फेंकने का 1 और मौक़ा',
   },
 } satisfies Record<string, LocalizedText>;
 

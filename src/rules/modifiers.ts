@@ -479,7 +479,7 @@ export const extraDiscardMod: Card = makeMod(
     headName_ru: 'Дополнительный сброс',
     headName_it: 'Scarto extra',
     headName_pt: 'Descarte extra',
-    headName_hi: 'फेंकने का अतिरिक्त मौक़ा',
+    headName_hi: 'अतिरिक्त फेंक',
   },
   { color: appColors.float, target: ' ', multiplier: -1, extraDiscards: 1 },
   modDescriptionTexts.ExtraDiscard,
