@@ -1,5 +1,5 @@
 import { textFields, type LocalizedText } from '../text/localizedText';
-import { textProblems, tableProblems, typographyProblems } from '../text/textChecks';
+import { coinNameProblems, textProblems, tableProblems, typographyProblems } from '../text/textChecks';
 import type { Card } from './card';
 import { catCardBase, coinCardBase, startingDeck } from './cards';
 import { endRunCollectText, koinEarnedText, runRewardExplanationText } from './chapters';
@@ -66,6 +66,11 @@ describe('texts of the rules', () => {
       ]),
     ];
     expect(built.flatMap(([label, text]) => textProblems(label, text))).toEqual([]);
-    expect(built.flatMap(([label, text]) => typographyProblems(label, text))).toEqual([]);
+    expect(
+      built.flatMap(([label, text]) => [
+        ...typographyProblems(label, text),
+        ...coinNameProblems(label, text),
+      ]),
+    ).toEqual([]);
   });
 });

@@ -55,7 +55,9 @@ export function tableProblems(
   table: Record<string, unknown>,
   options: (key: string) => TextCheckOptions = () => ({}),
 ): string[] {
-  return Object.entries(table).flatMap(([key, record]) => textProblems(`${name}.${key}`, record, options(key)));
+  return Object.entries(table).flatMap(([key, record]) =>
+    textProblems(`${name}.${key}`, record, options(key)),
+  );
 }
 
 // The script ranges above, so the spacing rules cover the same characters.
@@ -86,4 +88,14 @@ export function typographyProblems(label: string, record: LocalizedText): string
       .filter((f) => typeof record[f] === 'string' && pattern.test(record[f]))
       .map((f) => `${label}.${f}: ${problem}: ${record[f]}`),
   );
+}
+
+// In running text the coin is a common noun, capitalised only where a text or a sentence begins.
+const capitalCoin = /(?<!^|[.!?:]\s|¡)\b(?:Pièces?|Monedas?|Monet[ae]|Moedas?) Velmo/u;
+
+/** Texts of fr, es, it and pt that capitalise the coin's name inside a sentence. */
+export function coinNameProblems(label: string, record: LocalizedText): string[] {
+  return (['_fr', '_es', '_it', '_pt'] as const)
+    .filter((field) => typeof record[field] === 'string' && capitalCoin.test(record[field]))
+    .map((field) => `${label}.${field}: a capital coin name inside a sentence: ${record[field]}`);
 }

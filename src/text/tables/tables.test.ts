@@ -5,7 +5,7 @@ import { colourGroupTexts, modDescriptionTexts } from '../../rules/modifierTexts
 import { outcomeNameTexts } from '../../rules/outcomes';
 import { localizedCount } from '../countText';
 import { textFields, type LocalizedText } from '../localizedText';
-import { tableProblems, typographyProblems } from '../textChecks';
+import { coinNameProblems, tableProblems, typographyProblems } from '../textChecks';
 import { actionCardTexts } from './actionCardTexts';
 import { comboRuleTexts, targetNameTexts } from './comboTexts';
 import { countTexts } from './countTexts';
@@ -53,7 +53,10 @@ describe('text tables', () => {
       ],
     ];
     const problems = tables.flatMap(([name, table]) =>
-      Object.entries(table).flatMap(([key, record]) => typographyProblems(`${name}.${key}`, record)),
+      Object.entries(table).flatMap(([key, record]) => [
+        ...typographyProblems(`${name}.${key}`, record),
+        ...coinNameProblems(`${name}.${key}`, record),
+      ]),
     );
     expect(problems).toEqual([]);
   });
