@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { formatPercentIn } from '../../src/rules/numberText';
+import { formatPercentIn } from '../../src/text/numberText';
 import { defaultGameState } from '../../src/state/saveRecord';
 import { labelled } from '../../src/text/countText';
 import type { LocalizedText } from '../../src/text/localizedText';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startingDeck } from '../../src/rules/cards';
+import { startingDeckIn } from '../../src/rules/cards';
 import { defaultGameState } from '../../src/state/saveRecord';
 import type { LocalizedText } from '../../src/text/localizedText';
 import { gameTexts } from '../../src/text/tables/gameTexts';
@@ -15,6 +15,7 @@ async function chooseLanguage(page: Page, code: keyof LocalizedText): Promise<vo
 test('in German the Play Hand label groups the cats still needed as the score lines do', async ({ page }) => {
   const errors = watchConsoleErrors(page);
   // Black 10, grey 9 and orange 8 selected: a Mixed hand far short of a late chapter's target.
+  const startingDeck = startingDeckIn('_de');
   const dealt = [startingDeck[9], startingDeck[18], startingDeck[27], startingDeck[39]];
   await storeSave(page, {
     ...defaultGameState,

@@ -5,7 +5,7 @@ import { targetNameText } from '../../text/tables/comboTexts';
 import { collectPreloadImageNames } from '../startup';
 import { countIn } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
-import { formatNumber } from '../../rules/numberText';
+import { formatNumber } from '../../text/numberText';
 
 /** The card's name field in a language; English, or a missing field, reads `headName`. */
 export function cardName(card: Card, code: LangCode): string {

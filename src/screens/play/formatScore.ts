@@ -1,4 +1,4 @@
-import { formatNumberIn } from '../../rules/numberText';
+import { formatNumberIn } from '../../text/numberText';
 import { getLangCode } from '../../text/language';
 import { fieldFor, type LangCode } from '../../text/localizedText';
 

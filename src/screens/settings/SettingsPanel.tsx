@@ -11,10 +11,10 @@ import {
   useWelcomeTutorialDismissed,
 } from '../../state/gameStore';
 import { useIsVeryNarrow } from '../../state/viewportStore';
-import { LanguageSelector } from '../../text/LanguageSelector';
+import { LanguageSelector } from './LanguageSelector';
 import { getLangCode, localize } from '../../text/language';
 import { fieldFor } from '../../text/localizedText';
-import { formatPercentIn } from '../../rules/numberText';
+import { formatPercentIn } from '../../text/numberText';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { showSuccessToast } from '../uiKit/toaster';
 import { GameButton } from '../widgets/GameButton';

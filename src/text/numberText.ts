@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../text/localizedText';
+import type { LocalizedText } from './localizedText';
 
 // Numbers inside generated texts: the shortest decimal form (12, 4.5, 3.75), never "1e+21".
 
