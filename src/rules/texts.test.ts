@@ -40,7 +40,10 @@ describe('texts of the rules', () => {
       ],
     ];
     const problems = tables.flatMap(([name, table]) =>
-      Object.entries(table).flatMap(([key, record]) => typographyProblems(`${name}.${key}`, record)),
+      Object.entries(table).flatMap(([key, record]) => [
+        ...typographyProblems(`${name}.${key}`, record),
+        ...coinNameProblems(`${name}.${key}`, record),
+      ]),
     );
     expect(problems).toEqual([]);
   });
