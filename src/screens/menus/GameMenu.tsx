@@ -132,6 +132,7 @@ export function GameMenu() {
           }}
         >
           <IconButton
+            className="game-menu-toggle"
             aria-label="menu"
             aria-expanded={isOpen}
             size="sm"

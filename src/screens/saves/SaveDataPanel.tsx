@@ -1,3 +1,4 @@
+import { appColors } from '../../rules/appColors';
 import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { playClick } from '../../media/click';
 import type { SaveRecord } from '../../state/saveRecord';
@@ -33,6 +34,21 @@ export const saveCardStyle: CSSProperties = {
   gap: 12,
   boxSizing: 'border-box',
   width: '100%',
+};
+
+// Drawn on a dark plate of its own, so it reads over any sky the page puts behind it.
+const warningStyle: CSSProperties = {
+  marginTop: 220,
+  textAlign: 'center',
+  fontSize: '1.15em',
+  lineHeight: 1.4,
+  wordSpacing: '0.15em',
+  color: appColors.white,
+  textShadow: 'none',
+  background: 'rgba(21, 25, 29, 0.88)',
+  border: `2px solid ${appColors.velmo2}`,
+  borderRadius: 10,
+  padding: '12px 16px',
 };
 
 export interface SavePanelButtonProps {
@@ -236,7 +252,7 @@ export function SaveDataPanel({
       }}
     >
       {isConfirmingNewGame ? (
-        <p id="warning" style={{ marginTop: 220, textAlign: 'center' }}>
+        <p id="warning" style={warningStyle}>
           {localize(saveTexts.warningClearSave)}
         </p>
       ) : (

@@ -43,6 +43,8 @@ export function VelmoCoinInfoModal({ open, onClose }: VelmoCoinInfoModalProps) {
             bg={appColors.velmoDark}
             color={appColors.white}
             border={`2px solid ${appColors.velmo4}`}
+            // A phone keeps some sky on both sides of the dialog.
+            marginInline="16px"
           >
             <Dialog.Body style={{ paddingTop: 20 }}>
               <p style={{ margin: 0, textAlign: 'center' }}>{localize(gameTexts.velmoKoinUsage)}</p>
