@@ -3,7 +3,7 @@ import { createElement, lazy } from 'react';
 // Screens and dialogs the main menu does not need are fetched on demand, keeping start-up light.
 const loaders = {
   play: () => import('./play/PlayScreen'),
-  startingDeck: () => import('../rules/cards'),
+  startingDeck: () => import('../state/startingDeck'),
   epilogue: () => import('./runEnd/EpiloguePage'),
   journal: () => import('./story/JournalScreen'),
   combos: () => import('./combos/CombosScreen'),
@@ -17,7 +17,7 @@ const loaders = {
   secretJournal: () => import('./secret/SecretJournalModal'),
   gameMenu: () => import('./menus/GameMenu'),
   toaster: () => import('./uiKit/AppToaster'),
-  virtualCursor: () => import('../input/virtualCursorOverlay'),
+  virtualCursor: () => import('./virtualCursorOverlay'),
 };
 
 // The run's screen comes with the starting deck it plays: the menu needs neither the cards nor their facts.

@@ -1,9 +1,9 @@
 import type { Card, CardType } from '../rules/card';
 import { chapterTargets } from '../rules/chapters';
-import { modCardPool } from '../rules/modifiers';
 import { handOutcomes } from '../rules/outcomes';
 import { decodeSave, encodeSaveWithinLimits } from './saveCodec';
 import { reportSaveWrite } from './saveHealth';
+import { modCardPool } from './cardCatalogue';
 
 /** Every persisted game field; the chosen language is stored apart. */
 export interface SaveRecord {
