@@ -83,6 +83,22 @@ async function openInLanguage(browser: Browser, baseURL: string, code: string): 
   return page;
 }
 
+/** Opens a page in the language in a browser without CJK system fonts, closed after the test. */
+const withoutCjkFonts = test.extend<{ openInCjk: (code: string) => Promise<Page> }>({
+  openInCjk: async ({ playwright, launchOptions, baseURL }, provide, testInfo) => {
+    let browser: Browser | undefined;
+    await provide(async (code) => {
+      browser = await launchWithoutCjkSystemFonts(
+        playwright.chromium,
+        launchOptions,
+        testInfo.outputPath('fontconfig'),
+      );
+      return openInLanguage(browser, baseURL!, code);
+    });
+    await browser?.close();
+  },
+});
+
 const cjk = [
   { code: '_zh', face: 'Noto Sans SC' },
   { code: '_ja', face: 'Noto Sans JP' },
@@ -109,18 +125,10 @@ function expectGameFaces(seen: TextFonts[], face: string): void {
 }
 
 for (const { code, face } of cjk) {
-  test(`in ${code} every CJK glyph of the menus, the play screen and a dialog comes from the game's ${face}`, async ({
-    playwright,
-    launchOptions,
-    baseURL,
-  }, testInfo) => {
-    const browser = await launchWithoutCjkSystemFonts(
-      playwright.chromium,
-      launchOptions,
-      testInfo.outputPath('fontconfig'),
-    );
-    try {
-      const page = await openInLanguage(browser, baseURL!, code);
+  withoutCjkFonts(
+    `in ${code} every CJK glyph of the menus, the play screen and a dialog comes from the game's ${face}`,
+    async ({ openInCjk }) => {
+      const page = await openInCjk(code);
       const errors = watchConsoleErrors(page);
       const fetched: string[] = [];
       page.on('request', (request) => {
@@ -153,24 +161,14 @@ for (const { code, face } of cjk) {
         `velmo-${lang}.woff2`,
       ]);
       expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
-  });
+    },
+  );
 }
 
-test("in _ja the save panel's toasts and its field's words are drawn in the game's faces", async ({
-  playwright,
-  launchOptions,
-  baseURL,
-}, testInfo) => {
-  const browser = await launchWithoutCjkSystemFonts(
-    playwright.chromium,
-    launchOptions,
-    testInfo.outputPath('fontconfig'),
-  );
-  try {
-    const page = await openInLanguage(browser, baseURL!, '_ja');
+withoutCjkFonts(
+  "in _ja the save panel's toasts and its field's words are drawn in the game's faces",
+  async ({ openInCjk }) => {
+    const page = await openInCjk('_ja');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/');
     await page.locator('#mainMenu-saveData').click();
@@ -195,10 +193,8 @@ test("in _ja the save panel's toasts and its field's words are drawn in the game
     await expect(page.locator('.save-copied-toast')).toBeVisible();
     await look('the copy toast');
     expectGameFaces(seen, 'Noto Sans JP');
-  } finally {
-    await browser.close();
-  }
-});
+  },
+);
 
 test('an English first load and a German one fetch no CJK face or sheet', async ({ page }) => {
   const fetched: string[] = [];
