@@ -39,6 +39,8 @@ import { useStageMeow } from '../runEnd/useStageMeow';
 import { SecretUnlockDialog } from '../secret/SecretUnlockDialog';
 import { StoryDisplay } from '../story/StoryDisplay';
 import { showSuccessToast } from '../uiKit/toaster';
+import { useNewScreenAtTop } from '../pageScroll';
+import { useUiZoom } from '../uiZoom';
 import { pageBackground } from '../widgets/styles';
 import { PlayButtonRow } from './AnimatedButton';
 import { ChapterAdvanceButton } from './ChapterAdvanceButton';
@@ -64,6 +66,7 @@ import {
   type UnlockRecap,
 } from './playController';
 import { RunStartPrologue } from './RunStartPrologue';
+import { useScreenFit } from './screenFit';
 import { TutorialGamepadHints } from './tutorial/TutorialGamepadHints';
 import { useTutorialTour } from './tutorial/useTutorialTour';
 import { DiscardButtons, PlayHandButton } from './TurnButtons';
@@ -77,8 +80,11 @@ export interface PlayScreenProps {
 
 const columnWidth = 1000;
 const columnPadding = 8;
-// Below this height a row of cards broken onto two lines would push the buttons out of reach.
-const roomForTwoLines = 600;
+// The in-game menu's toggle stands at the top right; a window this wide keeps the centred
+// header clear of it without a band of room above.
+const clearOfMenuToggle = 600;
+// Below this height (a phone held sideways) titles and the score row give up their spare room.
+const crampedBelow = 500;
 
 /** The screen of a run: it holds the draw pile and drives each chapter through the store. */
 export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps) {
@@ -104,8 +110,12 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const { meow, purr } = useMyContext();
   const handOverlap = useHandCardOverlap().overlap;
   const chooseOverlap = useChooseCardOverlap();
-  const rowWidth = Math.min(useViewportWidth(), columnWidth) - 2 * columnPadding;
-  const mayBreakRows = useViewportHeight() >= roomForTwoLines;
+  const viewportWidth = useViewportWidth();
+  const rowWidth = Math.min(viewportWidth, columnWidth) - 2 * columnPadding;
+  const columnRef = useRef<HTMLDivElement>(null);
+  const fit = useScreenFit(columnRef, useUiZoom());
+  const isCramped = useViewportHeight() < crampedBelow;
+  const screenRef = useRef<HTMLDivElement>(null);
 
   const [drawPile, setDrawPile] = useState(() =>
     initialDrawPile(
@@ -252,24 +262,26 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   }, [runStage, setRoute]);
 
   const onGameOverVisibility = useCallback((showing: boolean) => setGameOverShowing(showing), []);
+  useNewScreenAtTop(screenRef, isChooseCard ? 'chooseCard' : isHandStage ? 'hand' : runStage);
 
   if (isChooseCard) {
     return (
-      <>
+      <div ref={screenRef} style={{ display: 'contents' }}>
         <ChooseModifierScreen overlap={chooseOverlap} shuffleDeck={shuffleDeck} />
         {showControllerOverlay && <TutorialGamepadHints />}
-      </>
+      </div>
     );
   }
 
   return (
-    <div id="velmo" style={pageBackground('MainTitle.webp')}>
+    <div id="velmo" ref={screenRef} style={pageBackground('MainTitle.webp')}>
       <DevPanel />
       <div
+        ref={columnRef}
         style={{
           maxWidth: columnWidth,
           margin: '0 auto',
-          padding: `56px ${columnPadding}px 24px`,
+          padding: `${viewportWidth >= clearOfMenuToggle ? 12 : 56}px ${columnPadding}px 8px`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -281,8 +293,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
             cards={hand}
             overlap={handOverlap}
             fitWidth={rowWidth}
-            // Beside its outcomes a chosen hand may take two lines; the dealt hand keeps to one.
-            wrap={outcomes.length > 0 && mayBreakRows}
+            fitZoom={fit.rowZoom}
             minShown={0.6}
             chaos={3}
             selectedLift={-20}
@@ -300,15 +311,15 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
               clickPlayHand();
             }}
           >
-            <RunStartPrologue />
-            <StoryDisplay />
+            <RunStartPrologue maxTextHeight={fit.storyHeight} compact={isCramped} />
+            <StoryDisplay maxTextHeight={fit.storyHeight} compact={isCramped} />
             <div id="tutorial-cards-in-play">
               <OutcomesRow
                 outcomes={outcomes}
                 lastHand={lastHand}
                 overlap={115}
                 fitWidth={rowWidth}
-                wrap={mayBreakRows}
+                fitZoom={fit.rowZoom}
               />
             </div>
             <div
@@ -318,7 +329,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
                 justifyContent: 'center',
                 alignItems: 'center',
                 gap: 12,
-                minHeight: 50,
+                minHeight: isCramped ? undefined : 50,
               }}
             >
               <SelectedCount />

@@ -1,3 +1,4 @@
+import { appColors } from '../../rules/appColors';
 import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { playClick } from '../../media/click';
 import type { SaveRecord } from '../../state/saveRecord';
@@ -25,13 +26,29 @@ export const saveCardStyle: CSSProperties = {
   borderRadius: 8,
   boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
   border: '1px solid rgba(0, 0, 0, 0.12)',
-  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif',
+  // A plain face for Latin letters; CJK letters, which it may lack, come from the game's faces.
+  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, Arial, Velmo, sans-serif',
   padding: 16,
   display: 'flex',
   flexDirection: 'column',
   gap: 12,
   boxSizing: 'border-box',
   width: '100%',
+};
+
+// Drawn on a dark plate of its own, so it reads over any sky the page puts behind it.
+const warningStyle: CSSProperties = {
+  marginTop: 220,
+  textAlign: 'center',
+  fontSize: '1.15em',
+  lineHeight: 1.4,
+  wordSpacing: '0.15em',
+  color: appColors.white,
+  textShadow: 'none',
+  background: 'rgba(21, 25, 29, 0.88)',
+  border: `2px solid ${appColors.velmo2}`,
+  borderRadius: 10,
+  padding: '12px 16px',
 };
 
 export interface SavePanelButtonProps {
@@ -79,6 +96,7 @@ export function SaveStringBox({ saveString, handleChangeSaveString }: SaveString
   return (
     <textarea
       id="saveStringBox"
+      className="save-string-box"
       aria-label={placeholder}
       placeholder={placeholder}
       value={saveString}
@@ -91,7 +109,7 @@ export function SaveStringBox({ saveString, handleChangeSaveString }: SaveString
         width: '100%',
         boxSizing: 'border-box',
         resize: 'vertical',
-        fontFamily: 'ui-monospace, monospace',
+        fontFamily: 'ui-monospace, Velmo, monospace',
         fontSize: 12,
         padding: 8,
         borderRadius: 6,
@@ -234,7 +252,7 @@ export function SaveDataPanel({
       }}
     >
       {isConfirmingNewGame ? (
-        <p id="warning" style={{ marginTop: 220, textAlign: 'center' }}>
+        <p id="warning" style={warningStyle}>
           {localize(saveTexts.warningClearSave)}
         </p>
       ) : (
