@@ -88,3 +88,18 @@ for (const size of fitSizes.filter((size) => size.phone)) {
     });
   });
 }
+
+test('a toast that lets presses through still waits while the pointer rests on it', async ({ page }) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Enable Tutorial' }).click();
+  const toast = page.locator('[data-scope=toast][data-part=root]');
+  await expect(toast).toBeVisible();
+  await toast.evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished)));
+  const box = (await toast.boundingBox())!;
+  await page.mouse.move(box.x + 12, box.y + box.height / 2, { steps: 4 });
+  // Past its two seconds it is still there while the pointer stays.
+  await page.waitForTimeout(3000);
+  await expect(toast).toBeVisible();
+  await page.mouse.move(5, 5);
+  await expect(toast).toHaveCount(0, { timeout: 5000 });
+});
