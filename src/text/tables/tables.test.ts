@@ -12,6 +12,7 @@ import { countTexts } from './countTexts';
 import { gameTexts } from './gameTexts';
 import { languageTexts } from './languageTexts';
 import { menuTexts } from './menuTexts';
+import { referenceEnglish } from './referenceWording';
 import { saveTexts } from './saveTexts';
 
 function namesOf(card: { headName: string }): LocalizedText {
@@ -52,9 +53,20 @@ describe('text tables', () => {
         Object.fromEntries(Object.entries(countTexts).map(([k, t]) => [k, localizedCount(t, 3)])),
       ],
     ];
+    const fixed: Record<string, Record<string, string> | undefined> = referenceEnglish;
     const problems = tables.flatMap(([name, table]) =>
-      Object.entries(table).flatMap(([key, record]) => typographyProblems(`${name}.${key}`, record)),
+      Object.entries(table).flatMap(([key, record]) =>
+        typographyProblems(`${name}.${key}`, record, { fixedEnglish: fixed[name]?.[key] === record._en }),
+      ),
     );
     expect(problems).toEqual([]);
+  });
+
+  it('leaves fixed English wording as it is, and holds every other text to the house style', () => {
+    const text = (en: string): LocalizedText => ({ ...namesOf({ headName: 'x' }), _en: en, _de: 'Fast...' });
+    expect(typographyProblems('t', text('Almost there...'), { fixedEnglish: true })).toEqual([
+      't._de: three full stops for an ellipsis: Fast...',
+    ]);
+    expect(typographyProblems('t', text('Almost there...'))).toHaveLength(2);
   });
 });
