@@ -1,3 +1,4 @@
+import { logStorageReadError } from '../state/storageReadLog';
 import { fieldFor, isLangCode, type LangCode, type LocalizedText } from './localizedText';
 
 export const langCodeKey = 'langCode';
@@ -11,7 +12,7 @@ export function getLangCode(): LangCode {
   try {
     stored = globalThis.localStorage?.getItem(langCodeKey) ?? null;
   } catch (error) {
-    console.error('Could not read the language:', error);
+    logStorageReadError('Could not read the language', error);
     return '';
   }
   return isLangCode(stored) ? stored : '';
