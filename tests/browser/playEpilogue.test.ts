@@ -56,7 +56,7 @@ test('winning chapter 16 ends the run in the epilogue, with confetti and its nar
     const w = window as unknown as { storyPagesSeen: string[] };
     w.storyPagesSeen = [];
     new MutationObserver(() => {
-      for (const story of document.querySelectorAll('.chapter-story'))
+      for (const story of Array.from(document.querySelectorAll('.chapter-story')))
         w.storyPagesSeen.push(story.getAttribute('data-chapter') ?? '');
     }).observe(document.body, { childList: true, subtree: true });
   });

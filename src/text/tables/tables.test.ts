@@ -14,6 +14,7 @@ import { languageTexts } from './languageTexts';
 import { menuTexts } from './menuTexts';
 import { referenceEnglish } from './referenceWording';
 import { saveTexts } from './saveTexts';
+import { shellTexts } from './shellTexts';
 
 function namesOf(card: { headName: string }): LocalizedText {
   const record = card as unknown as Record<string, string>;
@@ -26,6 +27,7 @@ describe('text tables', () => {
   it.each([
     ['gameTexts', gameTexts],
     ['menuTexts', menuTexts],
+    ['shellTexts', shellTexts],
   ])('%s: every entry has eleven sound texts in their scripts', (name, table) => {
     // The main menu's About label keeps its closing blank.
     const edgeBlank = (key: string) => ({ allowEdgeBlank: name === 'menuTexts' && key === '_about' });
@@ -41,6 +43,7 @@ describe('text tables', () => {
       ['targetNameTexts', targetNameTexts],
       ['actionCardTexts', actionCardTexts],
       ['languageTexts', languageTexts],
+      ['shellTexts', shellTexts],
       ['colourGroupTexts', colourGroupTexts],
       ['modDescriptionTexts', modDescriptionTexts],
       ['outcomeNameTexts', outcomeNameTexts],
