@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { defaultGameState } from '../../src/state/saveRecord';
-import { storeSave } from './fixtures';
+import { storeSave, stubGamepad } from './fixtures';
 
 // Every piece of the game fetched on demand, failed on the wire: once the game goes on as if nothing
 // happened, twice the piece's place tells the player and offers a reload, and nothing else goes.
@@ -24,6 +24,8 @@ interface Piece {
   /** The name the build gives the piece's script. */
   chunk: string;
   save?: Record<string, unknown>;
+  /** What the page needs before it opens. */
+  setup?: (page: Page) => Promise<void>;
   reach: (page: Page) => Promise<void>;
   /** What the piece shows once it has arrived. */
   shows: (page: Page) => ReturnType<Page['locator']>;
@@ -137,6 +139,13 @@ const pieces: Piece[] = [
     stays: (page) => menuButton(page),
   },
   {
+    chunk: 'virtualCursorOverlay',
+    setup: stubGamepad,
+    reach: async () => {},
+    shows: (page) => page.locator('.virtual-cursor'),
+    stays: (page) => page.locator('#mainMenu-play'),
+  },
+  {
     chunk: 'AppToaster',
     reach: async (page) => {
       await page.locator('#mainMenu-play').click();
@@ -167,6 +176,7 @@ for (const piece of pieces) {
   test.describe(`the ${piece.chunk} piece`, () => {
     test.beforeEach(async ({ page }) => {
       await storeSave(page, piece.save ?? started);
+      await piece.setup?.(page);
     });
 
     test('arrives on the second try after a failed fetch', async ({ page }) => {
