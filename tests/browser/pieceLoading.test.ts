@@ -21,8 +21,9 @@ async function openGameMenuItem(page: Page, item: string): Promise<void> {
 }
 
 interface Piece {
-  /** The name the build gives the piece's script. */
+  /** The name the build gives the piece's script, or its style sheet when `ext` is css. */
   chunk: string;
+  ext?: 'js' | 'css';
   save?: Record<string, unknown>;
   /** What the page needs before it opens. */
   setup?: (page: Page) => Promise<void>;
@@ -38,6 +39,13 @@ interface Piece {
 const pieces: Piece[] = [
   {
     chunk: 'PlayScreen',
+    reach: (page) => page.locator('#mainMenu-play').click(),
+    shows: (page) => page.locator('#deal-btn'),
+    stays: (page) => menuButton(page),
+  },
+  {
+    chunk: 'PlayScreen',
+    ext: 'css',
     reach: (page) => page.locator('#mainMenu-play').click(),
     shows: (page) => page.locator('#deal-btn'),
     stays: (page) => menuButton(page),
@@ -157,10 +165,10 @@ const pieces: Piece[] = [
   },
 ];
 
-/** Fails the piece's script on the wire `times` times (every time when Infinity). */
-async function failScript(page: Page, chunk: string, times: number): Promise<() => number> {
+/** Fails the piece's file on the wire `times` times (every time when Infinity). */
+async function failFile(page: Page, { chunk, ext = 'js' }: Piece, times: number): Promise<() => number> {
   let failed = 0;
-  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`), (route) => {
+  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.${ext}$`), (route) => {
     if (failed < times) {
       failed += 1;
       return route.abort('internetdisconnected');
@@ -173,14 +181,14 @@ async function failScript(page: Page, chunk: string, times: number): Promise<() 
 const storedSave = (page: Page) => page.evaluate(() => localStorage.getItem('save_data'));
 
 for (const piece of pieces) {
-  test.describe(`the ${piece.chunk} piece`, () => {
+  test.describe(`the ${piece.chunk} piece's ${piece.ext ?? 'js'}`, () => {
     test.beforeEach(async ({ page }) => {
       await storeSave(page, piece.save ?? started);
       await piece.setup?.(page);
     });
 
     test('arrives on the second try after a failed fetch', async ({ page }) => {
-      const failures = await failScript(page, piece.chunk, 1);
+      const failures = await failFile(page, piece, 1);
       await page.goto('/');
       await expect(page.locator('#mainMenu-play')).toBeVisible();
       await piece.reach(page);
@@ -192,7 +200,7 @@ for (const piece of pieces) {
     test('is told in its own place when it fails twice, and the rest of the page and the save stay', async ({
       page,
     }) => {
-      await failScript(page, piece.chunk, Infinity);
+      await failFile(page, piece, Infinity);
       await page.goto('/');
       await expect(page.locator('#mainMenu-play')).toBeVisible();
       const before = await storedSave(page);
