@@ -10,8 +10,8 @@ import { followSavesOfOtherPages } from './state/gameStore';
 import { whenIdleAfterLoad } from './state/pageIdle';
 import { getLangCode } from './text/language';
 
-// The card pictures are for later screens: fetched once the menu is up, not beside its own picture.
 watchPreloadErrors();
+// The card pictures are for later screens: fetched once the menu is up, not beside its own picture.
 whenIdleAfterLoad(preloadImages);
 markDesktopShell();
 linkLanguageFont(getLangCode());

@@ -36,6 +36,17 @@ interface Piece {
   silent?: boolean;
 }
 
+// The chapter title's reminder is a toast: the toaster's pieces show it, or leave it waiting.
+const askForToast: Omit<Piece, 'chunk'> = {
+  reach: async (page) => {
+    await page.locator('#mainMenu-play').click();
+    await page.locator('.chapter-title').first().click();
+  },
+  shows: (page) => page.getByText('Play hands to reach the target to advance the story'),
+  stays: (page) => page.locator('#deal-btn'),
+  silent: true,
+};
+
 const pieces: Piece[] = [
   {
     chunk: 'PlayScreen',
@@ -154,14 +165,12 @@ const pieces: Piece[] = [
     stays: (page) => page.locator('#mainMenu-play'),
   },
   {
+    chunk: 'toasterStore',
+    ...askForToast,
+  },
+  {
     chunk: 'AppToaster',
-    reach: async (page) => {
-      await page.locator('#mainMenu-play').click();
-      await page.locator('.chapter-title').first().click();
-    },
-    shows: (page) => page.getByText('Play hands to reach the target to advance the story'),
-    stays: (page) => page.locator('#deal-btn'),
-    silent: true,
+    ...askForToast,
   },
 ];
 
