@@ -1,7 +1,5 @@
-import { act, render, renderHook } from '@testing-library/react';
+import { render, renderHook } from '@testing-library/react';
 import { useState } from 'react';
-import { gameMenuStore } from '../screens/gameMenuStore';
-import { useAppRoutesStore } from '../state/navigationStore';
 import {
   closeInputLayer,
   inputLayersStore,
@@ -24,7 +22,6 @@ beforeEach(() => {
 
 afterEach(() => {
   clock.uninstall();
-  gameMenuStore.setState({ isOpen: false });
   inputLayersStore.setState({ stack: [] });
 });
 
@@ -108,16 +105,6 @@ describe('the stack of input layers', () => {
     }
     expect(topInputLayer()).toBe(top);
     expect(inputLayersStore.getState().stack).toEqual(stack);
-  });
-
-  it('follows the in-game menu flag and the dialogs asked for through the navigation store', () => {
-    act(() => gameMenuStore.getState().actions.setOpen(true));
-    expect(topInputLayer()).toBe('gameMenu');
-    act(() => useAppRoutesStore.setState({ isVelmoCoinInfoModalOpen: true }));
-    expect(topInputLayer()).toBe('coinInfoWanted');
-    act(() => useAppRoutesStore.setState({ isVelmoCoinInfoModalOpen: false }));
-    act(() => gameMenuStore.setState({ isOpen: false }));
-    expect(topInputLayer()).toBe(screenLayer);
   });
 
   it('tells each holder whether it is on top while open, and forgets a layer on unmount', () => {

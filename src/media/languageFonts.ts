@@ -1,4 +1,4 @@
-import { assetPath } from '../screens/assetPath';
+import { assetPath } from '../config/assetPath';
 import type { LangCode } from '../text/localizedText';
 
 // Gluten and Baloo 2 have no Chinese, Japanese or Korean; each of these sheets adds a face cut to

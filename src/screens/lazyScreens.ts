@@ -5,7 +5,7 @@ import { loadOrRetry } from './pieceLoading';
 // a failed fetch is tried once more before the piece is given up (PieceBoundary tells it).
 const loaders = {
   play: loadOrRetry(() => import('./play/PlayScreen')),
-  startingDeck: loadOrRetry(() => import('../rules/cards')),
+  startingDeck: loadOrRetry(() => import('../state/startingDeck')),
   epilogue: loadOrRetry(() => import('./runEnd/EpiloguePage')),
   journal: loadOrRetry(() => import('./story/JournalScreen')),
   combos: loadOrRetry(() => import('./combos/CombosScreen')),
@@ -19,7 +19,7 @@ const loaders = {
   secretJournal: loadOrRetry(() => import('./secret/SecretJournalModal')),
   gameMenu: loadOrRetry(() => import('./menus/GameMenu')),
   toaster: loadOrRetry(() => import('./uiKit/AppToaster')),
-  virtualCursor: loadOrRetry(() => import('../input/virtualCursorOverlay')),
+  virtualCursor: loadOrRetry(() => import('./virtualCursorOverlay')),
 };
 
 // The run's screen comes with the starting deck it plays: the menu needs neither the cards nor their facts.

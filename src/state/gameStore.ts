@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { withInspector } from './inspector';
 import type { Card } from '../rules/card';
-import { findShopItem } from '../rules/upgrades';
 import { showSuccessToast } from '../screens/uiKit/toaster';
 import { followedBy } from '../text/countText';
 import { localize } from '../text/language';
@@ -25,6 +24,7 @@ import {
   type StoredRecord,
 } from './saveRecord';
 import { followOtherPages, markSavedRecordTakenUp } from './saveSync';
+import { findShopItem } from './cardCatalogue';
 
 export interface GameActions {
   setMusicVolume: (value: number) => void;

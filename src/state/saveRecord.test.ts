@@ -1,7 +1,4 @@
-import { startingDeck } from '../rules/cards';
-import { modCardPool } from '../rules/modifiers';
 import { handOutcomes } from '../rules/outcomes';
-import { allShopItems, getOwnedDeckCards } from '../rules/upgrades';
 import { decodeSave, encodeSave } from './saveCodec';
 import {
   defaultGameState,
@@ -14,6 +11,8 @@ import {
   unreadableSaveKey,
   writeSaveData,
 } from './saveRecord';
+import { allShopItems, getOwnedDeckCards, modCardPool } from './cardCatalogue';
+import { startingDeck } from './startingDeck';
 
 const catCard = {
   headName: 'Cat',

@@ -1,10 +1,10 @@
 import type { Card, CardType } from '../rules/card';
 import { chapterTargets } from '../rules/chapters';
-import { modCardPool } from '../rules/modifiers';
 import { handOutcomes } from '../rules/outcomes';
 import { decodeSave, encodeSaveWithinLimits } from './saveCodec';
 import { reportSaveWrite } from './saveHealth';
-import { logStorageReadError } from './storageReadLog';
+import { logStorageReadError } from '../text/storageReadLog';
+import { modCardPool } from './cardCatalogue';
 
 /** Every persisted game field; the chosen language is stored apart. */
 export interface SaveRecord {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { modCardPool } from '../../src/rules/modifiers';
+import { modifiersIn } from '../../src/rules/modifiers';
 import { pressPad, storeSave, stubGamepad } from './fixtures';
 import {
   cardTexts,
@@ -11,6 +11,8 @@ import {
   type FitSize,
 } from './fitSupport';
 import { tutorialSeen } from './playSupport';
+
+const { modCardPool } = modifiersIn('');
 
 // Every screen and dialog reached from the main menu, at every window size: each control can be
 // reached by the page's own scroll, the texts a player reads are whole, and nothing scrolls sideways.

@@ -3,12 +3,11 @@ import { Dialog } from '@chakra-ui/react';
 import type { Card } from '../../rules/card';
 import { appColors } from '../../rules/appColors';
 import { makeCatCards, makeCatnapCards, makeCoinCards, makeMatingCards } from '../../rules/cards';
-import { modCardPool } from '../../rules/modifiers';
 import { handOutcomes } from '../../rules/outcomes';
 import { isInputLayerOnTop, useInputLayer } from '../../input/inputLayers';
 import { getFirstConnectedGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
-import { localize } from '../../text/language';
+import { localize, getLangCode } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { ZoomedPortal } from '../portalContainer';
@@ -17,6 +16,7 @@ import { GamepadHints } from '../widgets/GamepadHints';
 import { padSelectedRing } from '../widgets/styles';
 import { findScrollableAncestor } from '../stats/findScrollableAncestor';
 import { CardHand } from './CardHand';
+import { modCardPool } from '../../state/cardCatalogue';
 
 export interface CardsGalleryProps {
   open: boolean;
@@ -35,14 +35,15 @@ export interface GalleryContent {
 
 /** One card of every kind, with codes of their own so they never clash with a deck's. */
 export function buildGalleryContent(): GalleryContent {
+  const lang = getLangCode();
   const catCards = (['grey', 'orange', 'black', 'white'] as const).map((color) => ({
-    ...makeCatCards({ color, count: 1 })[0],
+    ...makeCatCards({ color, count: 1, lang })[0],
     code: `gallery_cat_${color}_0`,
   }));
   const actionCards = [
-    { ...makeMatingCards({ count: 1 })[0], code: 'gallery_mating_0' },
-    { ...makeCatnapCards({ count: 1 })[0], code: 'gallery_catnap_0' },
-    { ...makeCoinCards({ count: 1, value: 1 })[0], code: 'gallery_coin_1_0' },
+    { ...makeMatingCards({ count: 1, lang })[0], code: 'gallery_mating_0' },
+    { ...makeCatnapCards({ count: 1, lang })[0], code: 'gallery_catnap_0' },
+    { ...makeCoinCards({ count: 1, value: 1, lang })[0], code: 'gallery_coin_1_0' },
   ];
   const modCards = modCardPool.map((card, index) => ({ ...card, code: `gallery_mod_${index}` }));
   return { catCards, actionCards, modCards, outcomeCards: [...handOutcomes] };

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Card } from '../../rules/card';
-import { modCardPool } from '../../rules/modifiers';
 import { playClick } from '../../media/click';
 import { useMyContext } from '../../media/SoundProvider';
 import {
@@ -69,6 +68,7 @@ import { TutorialGamepadHints } from './tutorial/TutorialGamepadHints';
 import { useTutorialTour } from './tutorial/useTutorialTour';
 import { DiscardButtons, PlayHandButton } from './TurnButtons';
 import { useHandScore } from './useHandScore';
+import { modCardPool } from '../../state/cardCatalogue';
 
 export interface PlayScreenProps {
   deck: readonly Card[];

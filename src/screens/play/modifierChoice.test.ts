@@ -1,9 +1,9 @@
 import type { Card } from '../../rules/card';
-import { modCardPool } from '../../rules/modifiers';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
 import { createGameStore } from '../../state/gameStore';
 import { defaultGameState, readSaveData, writeSaveData } from '../../state/saveRecord';
 import { leaveModifierChoice, offerModCards, rerollOffersSomethingNew } from './modifierChoice';
+import { modCardPool } from '../../state/cardCatalogue';
 
 vi.mock('../uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));
 

@@ -1,8 +1,6 @@
 import type { Card } from '../../rules/card';
-import { startingDeck } from '../../rules/cards';
 import { buildDeck } from '../../rules/deck';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
-import { permanentDeckCards } from '../../rules/upgrades';
 import { createGameStore, type GameStore } from '../../state/gameStore';
 import { getRunStage } from '../../state/runStage';
 import { decodeSave } from '../../state/saveCodec';
@@ -28,6 +26,8 @@ import {
   unlockSecretChaptersForScore,
   type RunDeck,
 } from './playController';
+import { permanentDeckCards } from '../../state/cardCatalogue';
+import { startingDeck } from '../../state/startingDeck';
 
 vi.mock('../uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));
 
@@ -509,7 +509,9 @@ describe('the whole built deck', () => {
       multiplier: 2,
     } as Card;
     const pile = initialDrawPile({ ...plainRun, modCards: [nightProwl] }, []);
-    expect(pile).toEqual(buildDeck({ deck: startingDeck, modCards: [nightProwl], ownedPermanentModIds: [] }));
+    expect(pile).toEqual(
+      buildDeck({ deck: startingDeck, modCards: [nightProwl], ownedPermanentModIds: [], lang: '' }),
+    );
     expect(pile.find((c) => c.code === '3_Cat')?.value).toBe(6);
   });
 });

@@ -5,7 +5,7 @@ import { shuffle } from '../../rules/random';
 import { handOutcomesOf, scoreSelection } from '../../rules/score';
 import { inOneWrite, type GameActions, type GameState } from '../../state/gameStore';
 import type { RunStage } from '../../state/runStage';
-import { localize } from '../../text/language';
+import { localize, getLangCode } from '../../text/language';
 import { secretChapters, type SecretChapter } from '../../text/tables/secretChapters';
 import { lastStoryChapter } from '../../text/tables/story';
 
@@ -50,15 +50,22 @@ export function withoutHeld(pile: readonly Card[], held: readonly Card[]): Card[
   });
 }
 
+/** The run's deck built on a base deck, its lines in the chosen language. */
+function builtDeck(run: RunDeck, deck: readonly Card[]): Card[] {
+  return buildDeck({
+    deck,
+    modCards: run.modCards,
+    ownedPermanentModIds: run.ownedPermanentModIds,
+    lang: getLangCode(),
+  });
+}
+
 /**
  * The pile when the screen mounts: the whole built deck less the cards already in the saved
  * hand, so a reload in the middle of a chapter cannot deal a card twice.
  */
 export function initialDrawPile(run: RunDeck, hand: readonly Card[]): Card[] {
-  return withoutHeld(
-    buildDeck({ deck: run.deck, modCards: run.modCards, ownedPermanentModIds: run.ownedPermanentModIds }),
-    hand,
-  );
+  return withoutHeld(builtDeck(run, run.deck), hand);
 }
 
 export interface ChapterMark {
@@ -84,18 +91,12 @@ export function pileAfterTakeUp(
 
 /** A freshly built deck in random order. */
 export function freshShuffledDeck(run: RunDeck): Card[] {
-  return shuffle(
-    buildDeck({ deck: run.deck, modCards: run.modCards, ownedPermanentModIds: run.ownedPermanentModIds }),
-  );
+  return shuffle(builtDeck(run, run.deck));
 }
 
 /** The pile of the next chapter: the starting deck shuffled, then built with the given mods. */
 export function reshuffleForChapter(run: RunDeck): Card[] {
-  return buildDeck({
-    deck: shuffle(run.deck),
-    modCards: run.modCards,
-    ownedPermanentModIds: run.ownedPermanentModIds,
-  });
+  return builtDeck(run, shuffle(run.deck));
 }
 
 export function isDealAllowed(

@@ -11,7 +11,7 @@ import {
   useWelcomeTutorialDismissed,
 } from '../../state/gameStore';
 import { useIsVeryNarrow } from '../../state/viewportStore';
-import { LanguageSelector } from '../../text/LanguageSelector';
+import { LanguageSelector } from './LanguageSelector';
 import { localize } from '../../text/language';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { showSuccessToast } from '../uiKit/toaster';

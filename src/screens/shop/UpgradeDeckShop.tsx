@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { appColors } from '../../rules/appColors';
-import { allShopItems, type ShopItem } from '../../rules/upgrades';
+import type { ShopItem } from '../../rules/upgrades';
 import { layerTakesKey } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { useGameActions, useKoin, useOwnedPermanentModIds } from '../../state/gameStore';
@@ -21,6 +21,7 @@ import {
 import { shopCardForDisplay, shopItemName, shopItemState } from './shopItems';
 import { countText, withNote } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
+import { allShopItems } from '../../state/cardCatalogue';
 
 export const upgradeDeckLayer = 'upgradeDeck';
 

@@ -1,7 +1,6 @@
 import { useMemo, useRef } from 'react';
 import type { Card } from '../../rules/card';
 import { appColors } from '../../rules/appColors';
-import { getOwnedDeckCards, getOwnedExtraDiscardMods, getOwnedExtraHandMods } from '../../rules/upgrades';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { useModCards, useOwnedPermanentModIds } from '../../state/gameStore';
@@ -18,6 +17,11 @@ import {
   padSelectedRing,
 } from '../widgets/styles';
 import { bumperScrollHints, bumperScrollStep, scrollNearest } from './findScrollableAncestor';
+import {
+  getOwnedDeckCards,
+  getOwnedExtraDiscardMods,
+  getOwnedExtraHandMods,
+} from '../../state/cardCatalogue';
 
 export interface ActiveModRows {
   modifiers: Card[];

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { catCardBase, coinCardBase } from '../../rules/cards';
-import { modCardPool } from '../../rules/modifiers';
-import { colourGroupTexts, modDescriptionTexts } from '../../rules/modifierTexts';
-import { outcomeNameTexts } from '../../rules/outcomes';
 import { localizedCount } from '../countText';
-import { textFields, type LocalizedText } from '../localizedText';
+import type { LocalizedText } from '../localizedText';
 import { tableProblems, typographyProblems } from '../textChecks';
 import { actionCardTexts } from './actionCardTexts';
 import { comboRuleTexts, targetNameTexts } from './comboTexts';
@@ -15,13 +11,6 @@ import { menuTexts } from './menuTexts';
 import { referenceEnglish } from './referenceWording';
 import { saveTexts } from './saveTexts';
 import { shellTexts } from './shellTexts';
-
-function namesOf(card: { headName: string }): LocalizedText {
-  const record = card as unknown as Record<string, string>;
-  return Object.fromEntries(
-    textFields.map((field) => [field, field === '_en' ? record.headName : record[`headName${field}`]]),
-  ) as unknown as LocalizedText;
-}
 
 describe('text tables', () => {
   it.each([
@@ -34,7 +23,7 @@ describe('text tables', () => {
     expect(tableProblems(name, table, edgeBlank)).toEqual([]);
   });
 
-  it('every text of the game tables and card names keeps the punctuation and spellings of its language', () => {
+  it('every text of the game tables keeps the punctuation and spellings of its language', () => {
     const tables: [string, Record<string, LocalizedText>][] = [
       ['gameTexts', gameTexts],
       ['menuTexts', menuTexts],
@@ -44,13 +33,6 @@ describe('text tables', () => {
       ['actionCardTexts', actionCardTexts],
       ['languageTexts', languageTexts],
       ['shellTexts', shellTexts],
-      ['colourGroupTexts', colourGroupTexts],
-      ['modDescriptionTexts', modDescriptionTexts],
-      ['outcomeNameTexts', outcomeNameTexts],
-      [
-        'cardNames',
-        Object.fromEntries([catCardBase, coinCardBase, ...modCardPool].map((c) => [c.headName, namesOf(c)])),
-      ],
       [
         'countTexts',
         Object.fromEntries(Object.entries(countTexts).map(([k, t]) => [k, localizedCount(t, 3)])),
@@ -66,7 +48,7 @@ describe('text tables', () => {
   });
 
   it('leaves fixed English wording as it is, and holds every other text to the house style', () => {
-    const text = (en: string): LocalizedText => ({ ...namesOf({ headName: 'x' }), _en: en, _de: 'Fast...' });
+    const text = (en: string): LocalizedText => ({ ...languageTexts.select_lang, _en: en, _de: 'Fast...' });
     expect(typographyProblems('t', text('Almost there...'), { fixedEnglish: true })).toEqual([
       't._de: three full stops for an ellipsis: Fast...',
     ]);

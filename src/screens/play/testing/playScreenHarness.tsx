@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Card } from '../../../rules/card';
-import { startingDeck } from '../../../rules/cards';
 import { MyContext, type SoundContext } from '../../../media/SoundProvider';
 import { useGlobalStore } from '../../../state/gameStore';
 import {
@@ -12,6 +11,7 @@ import {
   type SaveRecord,
 } from '../../../state/saveRecord';
 import { AppProvider } from '../../uiKit/AppProvider';
+import { startingDeck } from '../../../state/startingDeck';
 
 // Shared set-up of the play-screen component tests: a saved record loaded into the store,
 // the sound context stubbed, and the UI kit around the screen.

@@ -1,10 +1,10 @@
 import { createPortal } from 'react-dom';
 import { appColors } from '../rules/appColors';
-import { GamepadHints } from '../screens/widgets/GamepadHints';
+import { GamepadHints } from './widgets/GamepadHints';
 import { localize } from '../text/language';
 import { gameTexts } from '../text/tables/gameTexts';
-import { screenLayer, useIsInputLayerOnTop } from './inputLayers';
-import { cursorTransform, useGamepadVirtualCursor, virtualCursorZIndex } from './virtualCursor';
+import { screenLayer, useIsInputLayerOnTop } from '../input/inputLayers';
+import { cursorTransform, useGamepadVirtualCursor, virtualCursorZIndex } from '../input/virtualCursor';
 
 const dotSize = 16;
 

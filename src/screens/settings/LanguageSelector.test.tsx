@@ -1,8 +1,8 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setLanguage } from './language';
+import { setLanguage } from '../../text/language';
 import { LanguageFlags, LanguageSelector } from './LanguageSelector';
-import { useLanguage } from './useLanguage';
+import { useLanguage } from '../../text/useLanguage';
 
 const flagNames = () => screen.getAllByRole('img').map((img) => img.getAttribute('alt'));
 const marked = () =>
