@@ -62,6 +62,12 @@ const pieces: Piece[] = [
     stays: (page) => menuButton(page),
   },
   {
+    chunk: 'startingDeck',
+    reach: (page) => page.locator('#mainMenu-play').click(),
+    shows: (page) => page.locator('#deal-btn'),
+    stays: (page) => menuButton(page),
+  },
+  {
     chunk: 'cards',
     reach: (page) => page.locator('#mainMenu-play').click(),
     shows: (page) => page.locator('#deal-btn'),
