@@ -36,6 +36,13 @@ interface Piece {
   silent?: boolean;
 }
 
+// The play screen comes in several pieces, and needs each of them.
+const openPlay: Omit<Piece, 'chunk'> = {
+  reach: (page) => page.locator('#mainMenu-play').click(),
+  shows: (page) => page.locator('#deal-btn'),
+  stays: (page) => menuButton(page),
+};
+
 // The chapter title's reminder is a toast: the toaster's pieces show it, or leave it waiting.
 const askForToast: Omit<Piece, 'chunk'> = {
   reach: async (page) => {
@@ -50,28 +57,20 @@ const askForToast: Omit<Piece, 'chunk'> = {
 const pieces: Piece[] = [
   {
     chunk: 'PlayScreen',
-    reach: (page) => page.locator('#mainMenu-play').click(),
-    shows: (page) => page.locator('#deal-btn'),
-    stays: (page) => menuButton(page),
+    ...openPlay,
   },
   {
     chunk: 'PlayScreen',
     ext: 'css',
-    reach: (page) => page.locator('#mainMenu-play').click(),
-    shows: (page) => page.locator('#deal-btn'),
-    stays: (page) => menuButton(page),
+    ...openPlay,
   },
   {
     chunk: 'startingDeck',
-    reach: (page) => page.locator('#mainMenu-play').click(),
-    shows: (page) => page.locator('#deal-btn'),
-    stays: (page) => menuButton(page),
+    ...openPlay,
   },
   {
     chunk: 'cards',
-    reach: (page) => page.locator('#mainMenu-play').click(),
-    shows: (page) => page.locator('#deal-btn'),
-    stays: (page) => menuButton(page),
+    ...openPlay,
   },
   {
     chunk: 'GameMenu',
