@@ -1,4 +1,6 @@
 import { createElement, lazy } from 'react';
+import { followInputLayer, keepVirtualCursorOut } from '../input/inputLayers';
+import { useAppRoutesStore } from '../state/navigationStore';
 import { loadOrRetry } from './pieceLoading';
 
 // Screens and dialogs the main menu does not need are fetched on demand, keeping start-up light;
@@ -37,6 +39,15 @@ export const StatsScreen = lazy(() => loaders.stats().then((m) => ({ default: m.
 export const SettingsPanel = lazy(() => loaders.settings().then((m) => ({ default: m.SettingsPanel })));
 export const AboutPanel = lazy(() => loaders.about().then((m) => ({ default: m.AboutPanel })));
 export const SaveDataPage = lazy(() => loaders.saveDataPage().then((m) => ({ default: m.SaveDataPage })));
+
+// The dialogs opened through the navigation store hold the input from the moment they are asked
+// for, even while their code is still loading; each adds its own layer over this one once shown.
+const upgradeDeckAsked = 'upgradeDeckAsked';
+keepVirtualCursorOut(upgradeDeckAsked);
+followInputLayer(upgradeDeckAsked, useAppRoutesStore, (state) => state.isUpgradeDeckModalOpen);
+followInputLayer('coinInfoAsked', useAppRoutesStore, (state) => state.isVelmoCoinInfoModalOpen);
+followInputLayer('secretChaptersAsked', useAppRoutesStore, (state) => state.isSecretChaptersModalOpen);
+
 export const UpgradeDeckModal = lazy(() =>
   loaders.upgradeDeck().then((m) => ({ default: m.UpgradeDeckModal })),
 );

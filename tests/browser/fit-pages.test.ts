@@ -131,14 +131,18 @@ const screens: Screen[] = [
       await page.locator('.combos-screen button').last().click();
     },
     ready: `${dialog} .play-card`,
-    fit: { root: dialog, needed: `${dialog} .card-info` },
+    fit: { root: dialog, needed: `${dialog} .card-info`, innerScrollers: '.dialog-scroll-body' },
   },
   {
     name: 'Upgrade Deck shop',
     record: veteran,
     open: (page) => fromMainMenu(page, 'upgradeDeck'),
     ready: '.shop-cell',
-    fit: { root: dialog, needed: '.shop-balance, .shop-cell .card-title, .shop-cell .card-info' },
+    fit: {
+      root: dialog,
+      needed: '.shop-balance, .shop-cell .card-title, .shop-cell .card-info',
+      innerScrollers: '.dialog-scroll-body',
+    },
   },
   {
     name: 'coin information',
@@ -159,7 +163,7 @@ const screens: Screen[] = [
     record: midRun,
     open: (page) => fromGameMenu(page, 'secretJournal'),
     ready: '.secret-chapter-entry',
-    fit: { root: dialog, needed: '.secret-highest-hand' },
+    fit: { root: dialog, needed: '.secret-highest-hand', innerScrollers: '.dialog-scroll-body' },
   },
 ];
 

@@ -2,6 +2,7 @@ import { lazy, useEffect, useRef, useState } from 'react';
 import { IconButton } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
 import { layerTakesKey, screenLayer } from '../../input/inputLayers';
+import { pointerBoundaryProps } from '../../input/useDialogInput';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { useKoin } from '../../state/gameStore';
@@ -15,6 +16,8 @@ import { PieceBoundary } from '../PieceBoundary';
 import { loadOrRetry } from '../pieceLoading';
 import { countText } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
+
+const gameMenuZIndex = 1300;
 
 const AbandonRunDialog = lazy(loadOrRetry(() => import('./AbandonRunDialog')));
 
@@ -60,6 +63,8 @@ export function GameMenu() {
   const { setRoute, openSecretChaptersModal, openVelmoCoinInfoModal } = useRouteActions();
   const [selected, setSelected] = useState(0);
   const [isAbandonOpen, setAbandonOpen] = useState(false);
+  // A press outside the open menu closes it and reaches nothing else, its click included.
+  const [catchingPress, setCatchingPress] = useState(false);
   const itemButtons = useRef<(HTMLButtonElement | null)[]>([]);
   const shown = !isMenuRoute(route);
 
@@ -120,6 +125,21 @@ export function GameMenu() {
 
   return (
     <>
+      {shown && (isOpen || catchingPress) && (
+        <div
+          className="game-menu-outside"
+          aria-hidden
+          {...pointerBoundaryProps}
+          onPointerDown={(event) => {
+            event.preventDefault();
+            setCatchingPress(true);
+            setOpen(false);
+          }}
+          onPointerCancel={() => setCatchingPress(false)}
+          onClick={() => setCatchingPress(false)}
+          style={{ position: 'fixed', inset: 0, zIndex: gameMenuZIndex - 1 }}
+        />
+      )}
       {shown && (
         <div
           className="game-menu"
@@ -127,7 +147,7 @@ export function GameMenu() {
             position: 'fixed',
             right: 10,
             top: 'max(10px, env(safe-area-inset-top, 0px))',
-            zIndex: 1300,
+            zIndex: gameMenuZIndex,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-end',

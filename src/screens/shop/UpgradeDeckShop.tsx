@@ -30,7 +30,7 @@ export interface UpgradeDeckShopProps {
   /** Receives the grid, which takes the keyboard focus when the dialog opens. */
   gridRef?: RefObject<HTMLDivElement | null>;
   /** The input layer of the dialog that holds the shop: pad and keys act only while it is on top. */
-  layer?: string;
+  layer: string;
 }
 
 function measure(cell: HTMLElement | null): CellBox | null {
@@ -42,7 +42,7 @@ function measure(cell: HTMLElement | null): CellBox | null {
 export function UpgradeDeckShop({
   items = allShopItems,
   gridRef: givenGridRef,
-  layer = upgradeDeckLayer,
+  layer,
 }: UpgradeDeckShopProps) {
   const koin = useKoin();
   const storedIds = useOwnedPermanentModIds();
