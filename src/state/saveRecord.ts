@@ -3,6 +3,7 @@ import { chapterTargets } from '../rules/chapters';
 import { handOutcomes } from '../rules/outcomes';
 import { decodeSave, encodeSaveWithinLimits } from './saveCodec';
 import { reportSaveWrite } from './saveHealth';
+import { logStorageReadError } from '../text/storageReadLog';
 import { modCardPool } from './cardCatalogue';
 
 /** Every persisted game field; the chosen language is stored apart. */
@@ -133,7 +134,7 @@ export function readSaveText(): string | null | undefined {
   try {
     return storage().getItem(saveKeys.data);
   } catch (error) {
-    console.error('Could not read the save record:', error);
+    logStorageReadError('Could not read the save record', error);
     return undefined;
   }
 }

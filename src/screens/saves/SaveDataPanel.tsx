@@ -1,9 +1,11 @@
 import { appColors } from '../../rules/appColors';
-import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { lazy, useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { playClick } from '../../media/click';
 import type { SaveRecord } from '../../state/saveRecord';
 import { localize } from '../../text/language';
 import { saveTexts } from '../../text/tables/saveTexts';
+import { PieceBoundary } from '../PieceBoundary';
+import { loadOrRetry } from '../pieceLoading';
 import { useFirstSave } from './firstSave';
 import { readSaveFile, downloadSaveFile } from './saveFile';
 import { importSaveText, pageControl, reloadDelayMs } from './saveImport';
@@ -11,7 +13,7 @@ import { exportSaveString } from './saveString';
 import { useSaveDataControls } from './useSaveDataControls';
 
 // The toasts and their library come with the visible panel, not with the hidden one on the main menu.
-const loadSaveToasts = () => import('./saveToasts');
+const loadSaveToasts = loadOrRetry(() => import('./saveToasts'));
 const SaveToastContainer = lazy(() =>
   loadSaveToasts().then((module) => ({ default: module.SaveToastContainer })),
 );
@@ -329,9 +331,9 @@ export function SaveDataPanel({
         style={{ display: 'none' }}
         onChange={(event) => void handleFileChange(event)}
       />
-      <Suspense fallback={null}>
+      <PieceBoundary placement="none">
         <SaveToastContainer />
-      </Suspense>
+      </PieceBoundary>
     </div>
   );
 }
