@@ -5,7 +5,8 @@ import { linkLanguageFont } from './media/languageFonts';
 import { MyProvider } from './media/SoundProvider';
 import { App, measureViewportAtStart } from './screens/App';
 import { markDesktopShell, preloadImages } from './screens/startup';
-import { followSavesOfOtherPages } from './state/gameStore';
+import { showSuccessToast } from './screens/uiKit/toaster';
+import { followSavesOfOtherPages, useGlobalStore } from './state/gameStore';
 import { whenIdleAfterLoad } from './state/pageIdle';
 import { getLangCode } from './text/language';
 
@@ -14,6 +15,7 @@ whenIdleAfterLoad(preloadImages);
 markDesktopShell();
 linkLanguageFont(getLangCode());
 followSavesOfOtherPages();
+useGlobalStore.announcer.attach(showSuccessToast);
 // The notice and its texts come just after start-up; it looks at the save's health as it is then,
 // so a write that failed before it arrived is still told.
 import('./screens/saves/saveFailureNotice')

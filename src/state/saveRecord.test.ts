@@ -5,15 +5,13 @@ import { allShopItems, getOwnedDeckCards } from '../rules/upgrades';
 import { decodeSave, encodeSave } from './saveCodec';
 import {
   defaultGameState,
-  isColourText,
-  loadCard,
   loadSaveRecord,
-  readSaveData,
   saveKeys,
   startWithAllMods,
   unreadableSaveKey,
-  writeSaveData,
 } from './saveRecord';
+import { readSaveData, writeSaveData } from './saveStorage';
+import { isColourText, loadCard } from './storedCard';
 
 const catCard = {
   headName: 'Cat',

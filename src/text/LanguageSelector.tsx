@@ -2,7 +2,7 @@ import { assetPath } from '../screens/assetPath';
 import { pickLocalizedText } from './language';
 import { languages, type LangCode } from './localizedText';
 import { languageTexts } from './tables/languageTexts';
-import { useLanguage } from './useLanguage';
+import { useLanguage } from '../state/useLanguage';
 
 export interface FlagButtonProps {
   code: LangCode;

@@ -2,7 +2,8 @@ import type { Card } from '../../rules/card';
 import { modCardPool } from '../../rules/modifiers';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
 import { createGameStore } from '../../state/gameStore';
-import { defaultGameState, readSaveData, writeSaveData } from '../../state/saveRecord';
+import { defaultGameState } from '../../state/saveRecord';
+import { readSaveData, writeSaveData } from '../../state/saveStorage';
 import { leaveModifierChoice, offerModCards } from './modifierChoice';
 
 vi.mock('../uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));

@@ -23,7 +23,7 @@ export function offerModCards(
   pool: readonly Card[] = modCardPool,
 ): Card[] {
   const held = new Map<string, number>();
-  for (const mod of Array.isArray(modCards) ? modCards : []) {
+  for (const mod of modCards) {
     if (typeof mod?.headName === 'string') held.set(mod.headName, (held.get(mod.headName) ?? 0) + 1);
   }
   const seenStackable = new Set<string>();
@@ -34,7 +34,7 @@ export function offerModCards(
     seenStackable.add(mod.headName);
     return true;
   });
-  const shown = new Set((Array.isArray(previousOffer) ? previousOffer : []).map((mod) => mod?.headName));
+  const shown = new Set(previousOffer.map((mod) => mod.headName));
   const fresh = open.filter((mod) => !shown.has(mod.headName));
   const candidates = fresh.length > 0 ? fresh : open;
   return shuffle(candidates)

@@ -1,12 +1,13 @@
 import fc from 'fast-check';
 import { zlibSync } from 'fflate';
-import { decodeSave, encodeSave } from '../../state/saveCodec';
-import { defaultGameState, isPlainRecord } from '../../state/saveRecord';
-import { endReload, isReloadPending } from '../../state/reloadLock';
+import { decodeSave, encodeSave, isPlainRecord } from '../../state/saveCodec';
+import { defaultGameState } from '../../state/saveRecord';
+import { isReloadPending, useGlobalStore } from '../../state/gameStore';
 import { importSaveText } from './saveImport';
 import { collectSaveEntries, colourModeKey, exportSaveString, parseSaveString } from './saveString';
 
-const savedRecord = encodeSave({ ...defaultGameState, koin: 42, currentChapter: 3 });
+// A record as the game stores it: a save loads and is stored again unchanged.
+const savedRecord = encodeSave({ ...defaultGameState, koin: 42, currentChapter: 3, highestChapterReached: 2 });
 
 function base64(bytes: Uint8Array): string {
   return btoa(String.fromCharCode(...bytes));
@@ -64,7 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  endReload();
+  useGlobalStore.saves.lock.end();
   vi.restoreAllMocks();
 });
 
@@ -244,7 +245,7 @@ describe('whatever a pasted string holds', () => {
         localStorage.setItem('other', 'mine');
         const before = snapshot(localStorage);
         const outcome = importSaveText(text, 'String');
-        endReload();
+        useGlobalStore.saves.lock.end();
         const after = snapshot(localStorage);
         if (!outcome.ok) {
           expect(after).toEqual(before);

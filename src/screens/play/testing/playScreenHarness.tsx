@@ -4,13 +4,8 @@ import type { Card } from '../../../rules/card';
 import { startingDeck } from '../../../rules/cards';
 import { MyContext, type SoundContext } from '../../../media/SoundProvider';
 import { useGlobalStore } from '../../../state/gameStore';
-import {
-  defaultGameState,
-  loadSaveRecord,
-  readSaveData,
-  writeSaveData,
-  type SaveRecord,
-} from '../../../state/saveRecord';
+import { defaultGameState, loadSaveRecord, type SaveRecord } from '../../../state/saveRecord';
+import { readSaveData, writeSaveData } from '../../../state/saveStorage';
 import { AppProvider } from '../../uiKit/AppProvider';
 
 // Shared set-up of the play-screen component tests: a saved record loaded into the store,
