@@ -642,3 +642,107 @@ describe('actions run in one write', () => {
     expect(store.getState().koin).toBe(3);
   });
 });
+
+describe('lifetime counters', () => {
+  const refuse = () =>
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+  const playedHand = (store: GameStore) =>
+    store.inOneWrite('test/play', () => {
+      const { actions } = store.getState();
+      actions.setLevelScore(24);
+      actions.incrementHandsPlayed(24);
+      actions.addRunCats(24);
+    });
+  const start = { totalHandsPlayedAllRuns: 10, totalCatsAllRuns: 0, highestHandAllRuns: 5, levelScore: 0 };
+
+  it('count on from what a failed write left in memory', () => {
+    save(start);
+    const store = createGameStore();
+    const setItem = refuse();
+    playedHand(store);
+    setItem.mockRestore();
+    store.getState().actions.addRunCats(6);
+    expect(stored()).toMatchObject({ totalCatsAllRuns: 30, totalHandsPlayedAllRuns: 11, levelScore: 24 });
+  });
+
+  // Page A plays a hand while storage is full; then space frees up and page B stores a discard.
+  it.each([
+    ['taking up the record at once', (a: GameStore) => void a.takeUpChangesFromElsewhere()],
+    ['at its next action', (a: GameStore) => a.getState().actions.setMusicVolume(40)],
+  ])(
+    'never go down when a page holding unsaved ones takes up another page’s record, %s',
+    (_label, takeUp) => {
+      save(start);
+      const a = createGameStore();
+      const b = createGameStore();
+      const setItem = refuse();
+      playedHand(a);
+      setItem.mockRestore();
+      b.getState().actions.setDiscardsRemaining(0);
+
+      takeUp(a);
+      expect(a.getState()).toMatchObject({
+        totalHandsPlayedAllRuns: 11,
+        totalCatsAllRuns: 24,
+        highestHandAllRuns: 24,
+        // The run follows the other page.
+        levelScore: 0,
+        discardsRemaining: 0,
+      });
+      a.getState().actions.setSfxVolume(30);
+      expect(stored()).toMatchObject({
+        totalHandsPlayedAllRuns: 11,
+        totalCatsAllRuns: 24,
+        discardsRemaining: 0,
+      });
+    },
+  );
+
+  it('keep a secret chapter a page unlocked while its write failed', () => {
+    save({ unlockedSecretChapterIds: ['secret-1'] });
+    const a = createGameStore();
+    const b = createGameStore();
+    const setItem = refuse();
+    a.getState().actions.unlockSecretChapter('secret-2');
+    setItem.mockRestore();
+    b.getState().actions.setLevelScore(3);
+    a.takeUpChangesFromElsewhere();
+    a.getState().actions.setLevelScore(4);
+    expect(stored()).toMatchObject({
+      unlockedSecretChapterIds: ['secret-1', 'secret-2'],
+      lastUnlockedSecretChapterId: 'secret-2',
+    });
+  });
+});
+
+describe('values out of range', () => {
+  it.each<[string, StoredRecord, StoredRecord]>([
+    ['a balance below 0', { koin: -50 }, { koin: 0 }],
+    ['a balance beyond exact numbers', { koin: 1e308 }, { koin: Number.MAX_SAFE_INTEGER }],
+    ['a best chapter below 0', { highestChapterReached: -4 }, { highestChapterReached: 0 }],
+    ['a chapter between two', { currentChapter: 2.5 }, { currentChapter: 2, highestChapterReached: 1 }],
+    ['a card worth less than nothing', { hand: [cat(-1000)] }, { hand: [cat(0)] }],
+  ])('are stored as they load with the next write: %s', (_label, fields, expected) => {
+    save(fields);
+    const store = createGameStore();
+    store.getState().actions.setMusicVolume(40);
+    expect(stored()).toMatchObject({ ...expected, musicVolume: 40 });
+    const { actions: _a, hasInteracted: _h, ...memory } = store.getState();
+    expect(memory).toEqual(loadSaveRecord(stored()));
+  });
+
+  it.each<[string, (s: GameStore) => void, StoredRecord]>([
+    ['setMusicVolume(250)', (s) => s.getState().actions.setMusicVolume(250), { musicVolume: 100 }],
+    ['setLevelScore(-42000)', (s) => s.getState().actions.setLevelScore(-42000), { levelScore: 0 }],
+    ['setCurrentChapter(3.5)', (s) => s.getState().actions.setCurrentChapter(3.5), { currentChapter: 3 }],
+    ['setHand with a card of -1000', (s) => s.getState().actions.setHand([cat(-1000)]), { hand: [cat(0)] }],
+  ])('are kept by the setters in the ranges of a load: %s', (_label, run, expected) => {
+    save({});
+    const store = createGameStore();
+    run(store);
+    expect(stored()).toMatchObject(expected);
+    expect(store.getState()).toMatchObject(expected);
+  });
+});

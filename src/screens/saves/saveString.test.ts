@@ -7,7 +7,12 @@ import { importSaveText } from './saveImport';
 import { collectSaveEntries, colourModeKey, exportSaveString, parseSaveString } from './saveString';
 
 // A record as the game stores it: a save loads and is stored again unchanged.
-const savedRecord = encodeSave({ ...defaultGameState, koin: 42, currentChapter: 3, highestChapterReached: 2 });
+const savedRecord = encodeSave({
+  ...defaultGameState,
+  koin: 42,
+  currentChapter: 3,
+  highestChapterReached: 2,
+});
 
 function base64(bytes: Uint8Array): string {
   return btoa(String.fromCharCode(...bytes));
@@ -141,6 +146,21 @@ describe('importing', () => {
     expect(importSaveText(text, 'String')).toEqual({ ok: false, reason });
     expect(snapshot(localStorage)).toEqual(before);
     expect(isReloadPending()).toBe(false);
+  });
+
+  it('stores the record as it loads, so values out of range do not come in with it', () => {
+    // JSON.stringify cannot write 1e999, which parses as Infinity; an edited save can hold it.
+    const json = JSON.stringify({ ...defaultGameState, koin: -1e308, levelScore: 0 }).replace(
+      '"levelScore":0',
+      '"levelScore":1e999',
+    );
+    const record = base64(zlibSync(new TextEncoder().encode(json)));
+    expect(importSaveText(encodeSave({ save_data: record }), 'String')).toEqual({ ok: true });
+    expect(decodeSave(localStorage.getItem('save_data')!)).toEqual({
+      ...defaultGameState,
+      koin: 0,
+      levelScore: 0,
+    });
   });
 
   it('names the file stage when a loaded file is refused', () => {
