@@ -1,28 +1,10 @@
 import { decodeSave, encodeSave } from './saveCodec';
 import { defaultGameState, loadSaveRecord, startWithAllMods } from './saveRecord';
+import { storedCatCard, withEmptyStorageAndQuietErrors } from './testing/saveFixtures';
 
-const catCard = {
-  headName: 'Cat',
-  headName_de: 'Katze',
-  headName_hi: 'बिल्ली',
-  cardType: 'catCard',
-  targetKey: 'Grey',
-  color: 'grey',
-  value: 7,
-  moddedBy: [],
-  infoSection: 'Cats sleep a lot.',
-  code: '17_Cat',
-};
+const catCard = storedCatCard;
 
-let errors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  localStorage.clear();
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  errors.mockRestore();
-  vi.restoreAllMocks();
-});
+withEmptyStorageAndQuietErrors();
 
 describe('the default record', () => {
   it('holds every field in the order of a first save, with the first target and no modifiers', () => {

@@ -1,29 +1,11 @@
 import { encodeSave } from './saveCodec';
 import { defaultGameState, saveKeys, unreadableSaveKey } from './saveRecord';
 import { readSaveData, writeSaveData } from './saveStorage';
+import { storedCatCard, withEmptyStorageAndQuietErrors } from './testing/saveFixtures';
 
-const catCard = {
-  headName: 'Cat',
-  headName_de: 'Katze',
-  headName_hi: 'बिल्ली',
-  cardType: 'catCard',
-  targetKey: 'Grey',
-  color: 'grey',
-  value: 7,
-  moddedBy: [],
-  infoSection: 'Cats sleep a lot.',
-  code: '17_Cat',
-};
+const catCard = storedCatCard;
 
-let errors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  localStorage.clear();
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  errors.mockRestore();
-  vi.restoreAllMocks();
-});
+const consoleErrors = withEmptyStorageAndQuietErrors();
 
 describe('readSaveData', () => {
   it.each([
@@ -32,7 +14,7 @@ describe('readSaveData', () => {
   ])('gives null for an entry that is %s', (_label, text) => {
     if (text !== null) localStorage.setItem(saveKeys.data, text);
     expect(readSaveData()).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
+    expect(consoleErrors()).not.toHaveBeenCalled();
   });
 
   it('gives the stored record with names in every script unchanged', () => {
@@ -59,7 +41,7 @@ describe('readSaveData', () => {
       throw new DOMException('denied', 'SecurityError');
     });
     expect(readSaveData()).toBeNull();
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(consoleErrors()).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -69,7 +51,7 @@ describe('writeSaveData', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     expect(writeSaveData(defaultGameState)).toBe(false);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(consoleErrors()).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a record too large to be read back and keeps the stored one', () => {

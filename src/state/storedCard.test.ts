@@ -4,29 +4,11 @@ import { handOutcomes } from '../rules/outcomes';
 import { allShopItems, getOwnedDeckCards } from '../rules/upgrades';
 import { writeSaveData } from './saveStorage';
 import { isColourText, loadCard } from './storedCard';
+import { storedCatCard, withEmptyStorageAndQuietErrors } from './testing/saveFixtures';
 
-const catCard = {
-  headName: 'Cat',
-  headName_de: 'Katze',
-  headName_hi: 'बिल्ली',
-  cardType: 'catCard',
-  targetKey: 'Grey',
-  color: 'grey',
-  value: 7,
-  moddedBy: [],
-  infoSection: 'Cats sleep a lot.',
-  code: '17_Cat',
-};
+const catCard = storedCatCard;
 
-let errors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  localStorage.clear();
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  errors.mockRestore();
-  vi.restoreAllMocks();
-});
+withEmptyStorageAndQuietErrors();
 
 describe('loadCard', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

@@ -26,16 +26,8 @@ export function SaveDataPanel({
 }: SaveDataPanelProps) {
   const { isLoading, setIsLoading, handleResetGame } = useSaveDataControls();
   const [isConfirmingNewGame, setIsConfirmingNewGame] = useState(false);
-  const {
-    saveString,
-    setSaveString,
-    fileInput,
-    exportLocalStorageAsString,
-    loadGameFromString,
-    exportLocalStorageAsFile,
-    loadGameFromFile,
-    handleFileChange,
-  } = useSaveTransfer(setIsLoading);
+  const transfer = useSaveTransfer(setIsLoading);
+  const { fileInput } = transfer;
 
   useFirstSave(defaultData);
 
@@ -74,21 +66,21 @@ export function SaveDataPanel({
       ) : (
         <div className="save-card" style={cardStyle} aria-busy={isLoading || undefined}>
           <SaveStringBox
-            saveString={saveString}
-            handleChangeSaveString={(event) => setSaveString(event.target.value)}
+            saveString={transfer.saveString}
+            handleChangeSaveString={(event) => transfer.setSaveString(event.target.value)}
           />
           <div style={rowStyle}>
             <SavePanelButton
               {...buttonProps}
               id="copySaveBtn"
               label={localize(saveTexts.copySave)}
-              onClick={() => void exportLocalStorageAsString()}
+              onClick={() => void transfer.exportLocalStorageAsString()}
             />
             <SavePanelButton
               {...buttonProps}
               id="loadSaveBtn"
               label={localize(saveTexts.loadSave)}
-              onClick={loadGameFromString}
+              onClick={transfer.loadGameFromString}
             />
           </div>
           <div style={rowStyle}>
@@ -96,13 +88,13 @@ export function SaveDataPanel({
               {...buttonProps}
               id="saveFileBtn"
               label={localize(saveTexts.saveFile)}
-              onClick={exportLocalStorageAsFile}
+              onClick={transfer.exportLocalStorageAsFile}
             />
             <SavePanelButton
               {...buttonProps}
               id="loadFileBtn"
               label={localize(saveTexts.loadFile)}
-              onClick={loadGameFromFile}
+              onClick={transfer.loadGameFromFile}
             />
           </div>
         </div>
@@ -143,7 +135,7 @@ export function SaveDataPanel({
         accept=".txt"
         id="loadFileInput"
         style={{ display: 'none' }}
-        onChange={(event) => void handleFileChange(event)}
+        onChange={(event) => void transfer.handleFileChange(event)}
       />
       <Suspense fallback={null}>
         <SaveToastContainer />
