@@ -88,9 +88,17 @@ export interface SaveChannel {
   readonly unsaved: UnsavedChanges;
   /** Records the stored text that this page's memory now stands for. */
   noteSeen(text: string | null | undefined): void;
+  /**
+   * The record this page last stored, while `text` is still what storage holds: what a read
+   * would decode from it, without decoding it again. Null for any other text.
+   */
+  ownRecord(text: string | null | undefined): StoredRecord | null;
   /** True when `save_data` holds a text this page neither loaded nor wrote: another page wrote it. */
   isChangedElsewhere(text: string | null | undefined): boolean;
-  /** Stores a whole record (see `writeSaveText`) and reports how the write went; true when stored. */
+  /**
+   * Stores a whole record, in the form the game loads it (see `writeSaveText`), and reports how
+   * the write went; true when stored.
+   */
   store(record: object, encodableRecord?: () => object): boolean;
   /**
    * Replaces what is stored and starts the page again. From `replace` on the page takes no
@@ -103,6 +111,7 @@ export interface SaveChannel {
 export function createSaveChannel(): SaveChannel {
   // Undefined until the store loads.
   let seenText: string | null | undefined;
+  let stored: { text: string; record: StoredRecord } | null = null;
   const lock = createReloadLock();
   const health = createSaveHealth();
   return {
@@ -112,14 +121,18 @@ export function createSaveChannel(): SaveChannel {
     noteSeen(text) {
       seenText = text;
     },
+    ownRecord(text) {
+      return stored !== null && text === stored.text ? stored.record : null;
+    },
     isChangedElsewhere(text) {
       return text !== undefined && seenText !== undefined && text !== seenText;
     },
     store(record, encodableRecord) {
-      const text = writeSaveText(record, encodableRecord);
-      reportSaveWrite(health, text !== null);
-      if (text === null) return false;
-      seenText = text;
+      const written = writeSaveText(record, encodableRecord);
+      reportSaveWrite(health, written !== null);
+      if (written === null) return false;
+      seenText = written.text;
+      stored = { text: written.text, record: written.record as StoredRecord };
       return true;
     },
     replaceAndReload(replace, reload) {

@@ -44,14 +44,24 @@ export function readSaveData(): StoredRecord | null {
   return decodeSaveText(readSaveText());
 }
 
+/** What a write stored: its text, and the record it is the text of. */
+export interface StoredText {
+  text: string;
+  record: object;
+}
+
 /**
- * Stores a whole record under `save_data` and gives the text stored, or null (after a console
+ * Stores a whole record under `save_data` and gives what was stored, or null (after a console
  * error) when the record cannot be encoded or storage refused it. When the record cannot be
  * encoded, `encodableRecord` (when given) gives the one to store instead.
  */
-export function writeSaveText(record: object, encodableRecord?: () => object): string | null {
+export function writeSaveText(record: object, encodableRecord?: () => object): StoredText | null {
+  let written = record;
   let text = encodeSaveWithinLimits(record);
-  if (text === null && encodableRecord) text = encodeSaveWithinLimits(encodableRecord());
+  if (text === null && encodableRecord) {
+    written = encodableRecord();
+    text = encodeSaveWithinLimits(written);
+  }
   if (text === null) {
     console.error('Could not write the save record: it cannot be encoded or is too large');
     return null;
@@ -62,7 +72,7 @@ export function writeSaveText(record: object, encodableRecord?: () => object): s
     console.error('Could not write the save record:', error);
     return null;
   }
-  return text;
+  return { text, record: written };
 }
 
 /** Stores a whole record under `save_data`; false when it could not be stored. */

@@ -53,13 +53,21 @@ export function createWriteEngine(channel: SaveChannel, set: SetMemory): WriteEn
   const { lock, unsaved } = channel;
   let batch: Batch | null = null;
 
+  // The text this page wrote last need not be decoded again: the record it wrote is at hand.
+  const loadedRecordOf = (text: string | null | undefined): StoredRecord | null => {
+    const own = channel.ownRecord(text);
+    if (own) return own;
+    const decoded = decodeSaveText(text);
+    return decoded && asLoaded(decoded);
+  };
+
   const readStorage = (): Read => {
     const text = readSaveText();
-    const decoded = decodeSaveText(text);
+    const loaded = loadedRecordOf(text);
     const elsewhere = channel.isChangedElsewhere(text);
-    if (elsewhere) unsaved.rebase(loadSaveRecord(decoded));
+    if (elsewhere) unsaved.rebase(loadSaveRecord(loaded));
     let saved: StoredRecord | null = null;
-    if (decoded) saved = { ...asLoaded(decoded), ...unsaved.fields };
+    if (loaded) saved = { ...loaded, ...unsaved.fields };
     else if (hasFields(unsaved.fields)) saved = { ...defaultGameState, ...unsaved.fields };
     return { text, saved, elsewhere };
   };
@@ -86,7 +94,7 @@ export function createWriteEngine(channel: SaveChannel, set: SetMemory): WriteEn
   };
 
   /** Writes `record`; memory follows unless the write failed and `mustStore` is set. */
-  const store = (
+  const writeRecord = (
     stored: Read,
     record: StoredRecord,
     changes: Partial<SaveRecord>,
@@ -111,7 +119,7 @@ export function createWriteEngine(channel: SaveChannel, set: SetMemory): WriteEn
   const flush = () => {
     const done = batch;
     batch = null;
-    if (done?.read && done.record) store(done.read, done.record, done.changes, done.type, false);
+    if (done?.read && done.record) writeRecord(done.read, done.record, done.changes, done.type, false);
     return done;
   };
 
@@ -124,17 +132,17 @@ export function createWriteEngine(channel: SaveChannel, set: SetMemory): WriteEn
         addToBatch(batch, base, changes);
         return true;
       }
-      return store(stored, { ...base, ...changes }, changes, type, false);
+      return writeRecord(stored, { ...base, ...changes }, changes, type, false);
     },
 
     commitNow(stored, base, changes, type) {
       if (lock.isPending()) return false;
-      if (!batch) return store(stored, { ...base, ...changes }, changes, type, true);
+      if (!batch) return writeRecord(stored, { ...base, ...changes }, changes, type, true);
       const before = flush();
       batch = { type: before?.type ?? type, changes: {} };
       const text = readSaveText();
       const now = { text, saved: base, elsewhere: channel.isChangedElsewhere(text) };
-      return store(now, { ...base, ...changes }, changes, type, true);
+      return writeRecord(now, { ...base, ...changes }, changes, type, true);
     },
 
     takeUp() {

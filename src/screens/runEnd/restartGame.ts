@@ -57,7 +57,7 @@ export function buildRestartRecord(saved: StoredRecord | null, delta = 0): SaveR
  */
 export function restartGame(delta = 0, reload: () => void = () => window.location.reload()): boolean {
   const store = useGlobalStore;
-  if (!store.saves.lock.isPending() && store.takeUpChangesFromElsewhere()) return false;
+  if (store.takeUpChangesFromElsewhere()) return false;
   const outcome = replaceSaveAndReload(
     (saves) => {
       console.log('restartGame');
