@@ -1,6 +1,7 @@
 import { strToU8, zlibSync } from 'fflate';
 import { act, renderHook } from '@testing-library/react';
 import type { Card } from '../rules/card';
+import type { GameActions } from './gameActions';
 import * as gameStore from './gameStore';
 import { useGlobalStore, useKoin, useSpendKoin, type GameStore } from './gameStore';
 import { encodeSave, type StoredRecord } from './saveCodec';
@@ -84,7 +85,7 @@ describe('loading', () => {
 });
 
 describe('plain setters', () => {
-  it.each<[keyof gameStore.GameActions, string, unknown]>([
+  it.each<[keyof GameActions, string, unknown]>([
     ['setMusicVolume', 'musicVolume', 30],
     ['setUiScale', 'uiScale', 120],
     ['setStopNarrationWhenJournalCloses', 'stopNarrationWhenJournalCloses', false],

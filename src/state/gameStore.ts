@@ -9,7 +9,6 @@ import type { SaveRecord } from './saveRecord';
 import { followOtherPages } from './saveSync';
 import { createWriteEngine } from './storeWrites';
 
-export type { GameActions } from './gameActions';
 
 export interface GameState extends SaveRecord {
   hasInteracted: boolean;

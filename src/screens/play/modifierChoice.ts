@@ -1,7 +1,7 @@
 import type { Card } from '../../rules/card';
 import { modCardPool } from '../../rules/modifiers';
 import { shuffle } from '../../rules/random';
-import type { GameActions } from '../../state/gameStore';
+import type { GameActions } from '../../state/gameActions';
 
 // The offer of modifier cards after a won chapter, and the two ways to leave the choice.
 
