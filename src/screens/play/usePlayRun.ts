@@ -37,7 +37,6 @@ export interface PlayRunInput {
 }
 
 export interface PlayRun {
-  drawPile: readonly Card[];
   isAllowDealing: boolean;
   /** The secret chapter a played hand just unlocked, while its dialog is open. */
   unlock: UnlockRecap | null;
@@ -190,7 +189,6 @@ export function usePlayRun({ deck, handSize, clearOutcomes }: PlayRunInput): Pla
   }, [runStage, setRoute]);
 
   return {
-    drawPile,
     isAllowDealing: isDealAllowed(drawPile, hand, handSize),
     unlock,
     closeUnlock: () => setUnlock(null),
