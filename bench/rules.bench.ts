@@ -1,17 +1,15 @@
 // Hand classification and scoring, and deck building, on a deck with ten modifiers.
 import type { Card } from '../src/rules/card';
-import { startingDeck } from '../src/rules/cards';
+import { startingDeckIn } from '../src/rules/cards';
 import { buildDeck } from '../src/rules/deck';
-import { modCardPool } from '../src/rules/modifiers';
+import { modifiersIn } from '../src/rules/modifiers';
 import { createSeededRandom, pickRandomIndex, resetRandomSource, setRandomSource } from '../src/rules/random';
-import {
-  createDeckScorer,
-  handOutcomesOf,
-  outcomeTableFor,
-  scoreOfThree,
-  scoreSelection,
-} from '../src/rules/score';
+import { handOutcomesOf, outcomeTableFor, scoreSelection } from '../src/rules/score';
+import { createDeckScorer, scoreOfThree } from './handScorers';
 import { measure } from './timing';
+
+const startingDeck = startingDeckIn('');
+const { modCardPool } = modifiersIn('');
 
 const named = (...names: string[]) =>
   names.map((name) => modCardPool.find((card) => card.headName === name) as Card);
@@ -28,7 +26,7 @@ const tenMods = named(
   'Extra Hand',
 );
 const owned = ['perm_grey_50', 'perm_black_250', 'perm_coin_2'];
-const deck = buildDeck({ deck: startingDeck, modCards: tenMods, ownedPermanentModIds: owned });
+const deck = buildDeck({ deck: startingDeck, modCards: tenMods, ownedPermanentModIds: owned, lang: '' });
 
 // Random hands drawn ahead, so the timed loop measures the rules and not the drawing.
 setRandomSource(createSeededRandom(20240611));
@@ -75,7 +73,7 @@ measure('outcome records + score line of a random hand (what the play screen run
 });
 
 measure('buildDeck of the 72 cards with ten modifiers and three owned cards', () => {
-  sink += buildDeck({ deck: startingDeck, modCards: tenMods, ownedPermanentModIds: owned }).length;
+  sink += buildDeck({ deck: startingDeck, modCards: tenMods, ownedPermanentModIds: owned, lang: '' }).length;
 });
 
 if (Number.isNaN(sink)) console.log('unexpected score');

@@ -1,10 +1,13 @@
 // Encoding and decoding the save record, which every store action does once each.
-import { startingDeck } from '../src/rules/cards';
-import { modCardPool } from '../src/rules/modifiers';
+import { startingDeckIn } from '../src/rules/cards';
+import { modifiersIn } from '../src/rules/modifiers';
 import { handOutcomes } from '../src/rules/outcomes';
 import { decodeSave, encodeSave } from '../src/state/saveCodec';
 import { defaultGameState, type SaveRecord } from '../src/state/saveRecord';
 import { measure } from './timing';
+
+const startingDeck = startingDeckIn('');
+const { modCardPool } = modifiersIn('');
 
 const hand = [startingDeck[2], startingDeck[14], startingDeck[41], startingDeck[69]];
 const midRun: SaveRecord = {

@@ -25,8 +25,8 @@ class MemoryStorage implements Storage {
 Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true });
 
 // Storage must exist before the store module reads it.
-const { startingDeck } = await import('../src/rules/cards');
-const { modCardPool } = await import('../src/rules/modifiers');
+const startingDeck = (await import('../src/rules/cards')).startingDeckIn('');
+const { modCardPool } = (await import('../src/rules/modifiers')).modifiersIn('');
 const { handOutcomes } = await import('../src/rules/outcomes');
 const { defaultGameState } = await import('../src/state/saveRecord');
 const { writeSaveData } = await import('../src/state/saveStorage');

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { meowCount, meowPath, purrCount, purrPath } from '../../src/media/soundEffects';
 import { musicTracks } from '../../src/media/useBackgroundMusic';
-import { colourTargetKeys, makeCoinCards, startingDeck } from '../../src/rules/cards';
-import { modCardPool } from '../../src/rules/modifiers';
+import { colourTargetKeys, makeCoinCards, startingDeckIn } from '../../src/rules/cards';
+import { modifiersIn } from '../../src/rules/modifiers';
 import { handOutcomes } from '../../src/rules/outcomes';
 import { resetRandomSource, setRandomSource } from '../../src/rules/random';
 import { cardImagePath } from '../../src/screens/cards/cardFace';
@@ -15,6 +15,9 @@ import { secretChapters, secretNarrationFile } from '../../src/text/tables/secre
 import { epiloguePage, storyNarrationFile } from '../../src/text/tables/story';
 import { woffToTtf } from './font';
 import { narrationJobs, narrationSsml } from './narration';
+
+const startingDeck = startingDeckIn('');
+const { modCardPool } = modifiersIn('');
 
 const publicDir = join(__dirname, '../../public');
 
@@ -79,7 +82,7 @@ describe('card pictures', () => {
   it('has a picture for every card the card view can draw', () => {
     const cards = [
       ...startingDeck,
-      ...makeCoinCards({ count: 1, value: 3 }),
+      ...makeCoinCards({ count: 1, value: 3, lang: '' }),
       ...modCardPool,
       ...handOutcomes,
     ];

@@ -1,10 +1,12 @@
-import { act, render, renderHook } from '@testing-library/react';
+import { render, renderHook } from '@testing-library/react';
 import { useState } from 'react';
-import { gameMenuStore } from '../screens/gameMenuStore';
-import { useAppRoutesStore } from '../state/navigationStore';
+import { create } from 'zustand';
 import {
   closeInputLayer,
+  followInputLayer,
   inputLayersStore,
+  isVirtualCursorAllowed,
+  keepVirtualCursorOut,
   layerTakesKey,
   openInputLayer,
   screenLayer,
@@ -13,7 +15,7 @@ import {
   useInputLayer,
 } from './inputLayers';
 import { fakePad, installFrameClock, setButton, type FrameClock } from './testing/fakeGamepad';
-import { gamepadButtonCancel, gamepadButtonConfirm, useGamepad } from './useGamepad';
+import { gamepadButtonCancel, gamepadButtonConfirm, useGamepad, useScreenGamepad } from './useGamepad';
 
 let clock: FrameClock;
 
@@ -24,7 +26,6 @@ beforeEach(() => {
 
 afterEach(() => {
   clock.uninstall();
-  gameMenuStore.setState({ isOpen: false });
   inputLayersStore.setState({ stack: [] });
 });
 
@@ -110,14 +111,30 @@ describe('the stack of input layers', () => {
     expect(inputLayersStore.getState().stack).toEqual(stack);
   });
 
-  it('follows the in-game menu flag and the dialogs asked for through the navigation store', () => {
-    act(() => gameMenuStore.getState().actions.setOpen(true));
-    expect(topInputLayer()).toBe('gameMenu');
-    act(() => useAppRoutesStore.setState({ isVelmoCoinInfoModalOpen: true }));
-    expect(topInputLayer()).toBe('coinInfoWanted');
-    act(() => useAppRoutesStore.setState({ isVelmoCoinInfoModalOpen: false }));
-    act(() => gameMenuStore.setState({ isOpen: false }));
+  it('follows a store flag from the moment it is written, and stops when told', () => {
+    const flags = create<{ asked: boolean }>()(() => ({ asked: false }));
+    const stop = followInputLayer('asked', flags, (state) => state.asked);
+    openInputLayer('menu');
+    flags.setState({ asked: true });
+    flags.setState({ asked: true });
+    expect(inputLayersStore.getState().stack).toEqual(['menu', 'asked']);
+    flags.setState({ asked: false });
+    closeInputLayer('menu');
     expect(topInputLayer()).toBe(screenLayer);
+    stop();
+    flags.setState({ asked: true });
+    expect(topInputLayer()).toBe(screenLayer);
+  });
+
+  it('lets the virtual cursor act over any layer but one that keeps it out, wherever that one stands', () => {
+    keepVirtualCursorOut('shop');
+    openInputLayer('dialog');
+    expect(isVirtualCursorAllowed()).toBe(true);
+    openInputLayer('shop');
+    openInputLayer('overShop');
+    expect(isVirtualCursorAllowed()).toBe(false);
+    closeInputLayer('shop');
+    expect(isVirtualCursorAllowed()).toBe(true);
   });
 
   it('tells each holder whether it is on top while open, and forgets a layer on unmount', () => {
@@ -154,7 +171,7 @@ function ScreenWithDialog({
 }
 
 function Screen({ onCancel }: { onCancel: () => void }) {
-  useGamepad({ onCancel, onConfirm: onCancel });
+  useScreenGamepad({ onCancel, onConfirm: onCancel });
   return null;
 }
 
@@ -194,7 +211,7 @@ describe('the pad goes to the top layer only', () => {
     const pad = fakePad();
     clock.pads = [pad];
     const onCancel = vi.fn();
-    renderHook(() => useGamepad({ onConfirm: () => openInputLayer('opened'), onCancel }));
+    renderHook(() => useScreenGamepad({ onConfirm: () => openInputLayer('opened'), onCancel }));
     clock.frame();
     setButton(pad, gamepadButtonConfirm, true);
     setButton(pad, gamepadButtonCancel, true);

@@ -1,6 +1,5 @@
 import { useLayoutEffect } from 'react';
 import { create } from 'zustand';
-import { useAppRoutesStore } from '../state/navigationStore';
 
 /**
  * The screen under every menu, dialog and tour step. It is never pushed: it is on top whenever
@@ -84,16 +83,42 @@ export function layerTakesKey(layer: string, event: Event): boolean {
   return top === layer;
 }
 
-// The dialogs opened through the navigation store hold the input from the moment they are asked
-// for, even while their code is still loading; the dialog itself adds its own layer once shown.
-const flaggedDialogs = [
-  ['isUpgradeDeckModalOpen', 'upgradeDeckWanted'],
-  ['isVelmoCoinInfoModalOpen', 'coinInfoWanted'],
-  ['isSecretChaptersModalOpen', 'secretChaptersWanted'],
-] as const;
+interface FlagStore<S> {
+  getState: () => S;
+  subscribe: (listener: (state: S, previous: S) => void) => () => void;
+}
 
-useAppRoutesStore.subscribe((state, previous) => {
-  for (const [flag, layer] of flaggedDialogs) {
-    if (state[flag] !== previous[flag]) setInputLayerOpen(layer, state[flag]);
-  }
-});
+/**
+ * Keeps `layer` open exactly while `isOpen` holds of a store's state, from the moment the flag is
+ * written: a dialog asked for through a flag holds the input even while its code is still loading.
+ */
+export function followInputLayer<S>(
+  layer: string,
+  store: FlagStore<S>,
+  isOpen: (state: S) => boolean,
+): () => void {
+  setInputLayerOpen(layer, isOpen(store.getState()));
+  return store.subscribe((state, previous) => {
+    const open = isOpen(state);
+    if (open !== isOpen(previous)) setInputLayerOpen(layer, open);
+  });
+}
+
+// Layers under which the pad's virtual cursor rests; over any other layer it acts on what is on top.
+const cursorFreeLayers = new Set<string>();
+
+/** While `layer` is open, anywhere in the stack, the virtual cursor neither moves nor clicks. */
+export function keepVirtualCursorOut(layer: string): void {
+  cursorFreeLayers.add(layer);
+}
+
+const cursorAllowedIn = (stack: readonly string[]): boolean =>
+  !stack.some((layer) => cursorFreeLayers.has(layer));
+
+export function isVirtualCursorAllowed(): boolean {
+  return cursorAllowedIn(inputLayersStore.getState().stack);
+}
+
+export function useIsVirtualCursorAllowed(): boolean {
+  return inputLayersStore((state) => cursorAllowedIn(state.stack));
+}

@@ -5,8 +5,8 @@ import {
   gamepadButtonX,
   gamepadDpadUp,
   getFirstConnectedGamepad,
-  useGamepad,
-  type GamepadOptions,
+  useScreenGamepad,
+  type ScreenGamepadOptions,
 } from './useGamepad';
 
 interface FakePad {
@@ -51,8 +51,8 @@ function callbacks() {
   };
 }
 
-function mount(options: GamepadOptions) {
-  return renderHook((props: GamepadOptions) => useGamepad(props), { initialProps: options });
+function mount(options: ScreenGamepadOptions) {
+  return renderHook((props: ScreenGamepadOptions) => useScreenGamepad(props), { initialProps: options });
 }
 
 beforeEach(() => {

@@ -33,10 +33,13 @@ export interface GamepadCallbacks {
   onStart?: () => void;
 }
 
-export interface GamepadOptions extends GamepadCallbacks {
+export interface ScreenGamepadOptions extends GamepadCallbacks {
   enabled?: boolean;
+}
+
+export interface GamepadOptions extends ScreenGamepadOptions {
   /** The input layer the callbacks belong to; they fire only while it is on top. */
-  layer?: string;
+  layer: string;
 }
 
 // Logical inputs in the order their callbacks fire within one frame.
@@ -97,6 +100,12 @@ export function readLogicalInputs(pad: GamepadLike, into: boolean[]): boolean[] 
   return into;
 }
 
+export interface GamepadState {
+  hasGamepad: boolean;
+  /** Whether the hook's layer is on top, so its callbacks may fire. */
+  ownsInput: boolean;
+}
+
 /**
  * Calls a screen's callbacks on the rising edge of each pad input, once per animation frame, while
  * enabled and while its input layer is on top. Otherwise it only keeps `hasGamepad` current; the
@@ -104,9 +113,9 @@ export function readLogicalInputs(pad: GamepadLike, into: boolean[]): boolean[] 
  * records what is held, so a held button never counts as a press, and the press that closed the
  * layer above never acts here.
  */
-export function useGamepad(options: GamepadOptions = {}): { hasGamepad: boolean; ownsInput: boolean } {
+export function useGamepad(options: GamepadOptions): GamepadState {
   const enabled = options.enabled ?? true;
-  const layer = options.layer ?? screenLayer;
+  const layer = options.layer;
   const [hasGamepad, setHasGamepad] = useState(false);
   const callbacks = useRef<GamepadCallbacks>(options);
   const live = useRef({ enabled, layer });
@@ -164,4 +173,9 @@ export function useGamepad(options: GamepadOptions = {}): { hasGamepad: boolean;
   }, []);
 
   return { hasGamepad, ownsInput };
+}
+
+/** The pad of a screen itself: it answers only while no menu, dialog or tour step is open over it. */
+export function useScreenGamepad(options: ScreenGamepadOptions = {}): GamepadState {
+  return useGamepad({ ...options, layer: screenLayer });
 }

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { closeInputLayer, openInputLayer } from './inputLayers';
+import { closeInputLayer, keepVirtualCursorOut, openInputLayer } from './inputLayers';
 import { fakePad, installFrameClock, setButton, type FakePad, type FrameClock } from './testing/fakeGamepad';
 import { rescaleAxis, useGamepadVirtualCursor, type VirtualCursorOptions } from './virtualCursor';
+import { pointerBoundaryAttribute } from './useDialogInput';
 import { clickAtPoint, setRangeFromPointer } from './virtualCursorClick';
 
 let hit: Element[] = [];
@@ -120,6 +121,39 @@ describe('clicking at the dot', () => {
   });
 });
 
+describe('clicking over a dialog', () => {
+  // What lies at the dot, topmost first: a dialog's panel or its backdrop, and a menu button beneath.
+  function scene() {
+    const beneath = document.createElement('button');
+    const backdrop = document.createElement('div');
+    backdrop.setAttribute(pointerBoundaryAttribute, '');
+    const panel = document.createElement('div');
+    backdrop.appendChild(panel);
+    document.body.append(beneath, backdrop);
+    const heard: string[] = [];
+    beneath.addEventListener('click', () => heard.push('beneath click'));
+    for (const type of ['pointerdown', 'click'])
+      backdrop.addEventListener(type, (event) =>
+        heard.push(`${event.target === backdrop ? 'backdrop' : 'panel'} ${type}`),
+      );
+    return { beneath, backdrop, panel, heard };
+  }
+
+  it.each([
+    [
+      'on the backdrop, acts as a press on the backdrop',
+      'backdrop',
+      ['backdrop pointerdown', 'backdrop click'],
+    ],
+    ['on a bare spot of the panel, stays in the panel', 'panel', ['panel pointerdown', 'panel click']],
+  ] as const)('%s and never reaches the button beneath', (_name, top, expected) => {
+    const { beneath, backdrop, panel, heard } = scene();
+    hit = top === 'backdrop' ? [backdrop, beneath, document.body] : [panel, backdrop, beneath, document.body];
+    clickAtPoint(5, 5);
+    expect(heard).toEqual(expected);
+  });
+});
+
 describe('the cursor loop', () => {
   let clock: FrameClock;
   let pad: FakePad;
@@ -188,11 +222,25 @@ describe('the cursor loop', () => {
     expect(onClick).toHaveBeenCalledTimes(3);
   });
 
-  it('does nothing while disabled and reports no pad', () => {
+  function buttonAtDot() {
     const onClick = vi.fn();
     const button = document.createElement('button');
     button.addEventListener('click', onClick);
     hit = [button];
+    return onClick;
+  }
+
+  /** Opens a layer, then pushes the stick right and holds the trigger over a few frames. */
+  function pushAndPullUnder(layer: string) {
+    clock.frame();
+    act(() => openInputLayer(layer));
+    pad.axes[2] = 1;
+    setButton(pad, 7, true);
+    clock.frame(3);
+  }
+
+  it('does nothing while disabled and reports no pad', () => {
+    const onClick = buttonAtDot();
     const { container } = render(<Cursor enabled={false} />);
     setButton(pad, 7, true);
     clock.frame(3);
@@ -200,19 +248,13 @@ describe('the cursor loop', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('neither moves nor clicks under another layer, nor on a trigger held as that layer closes', () => {
-    const onClick = vi.fn();
-    const button = document.createElement('button');
-    button.addEventListener('click', onClick);
-    hit = [button];
+  it('neither moves nor clicks under a layer that keeps it out, nor on a trigger held as that layer closes', () => {
+    keepVirtualCursorOut('shop');
+    const onClick = buttonAtDot();
     const { container } = render(<Cursor />);
-    clock.frame();
-    act(() => openInputLayer('dialog'));
-    pad.axes[2] = 1;
-    setButton(pad, 7, true);
-    clock.frame(3);
+    pushAndPullUnder('shop');
     expect(dotTransform(container)).toBeFalsy();
-    act(() => closeInputLayer('dialog'));
+    act(() => closeInputLayer('shop'));
     pad.axes[2] = 0;
     clock.frame(3);
     expect(onClick).not.toHaveBeenCalled();
@@ -221,5 +263,14 @@ describe('the cursor loop', () => {
     setButton(pad, 7, true);
     clock.frame();
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves and clicks over a dialog layer, where the pad buttons go to the dialog', () => {
+    const onClick = buttonAtDot();
+    const { container } = render(<Cursor />);
+    pushAndPullUnder('dialog');
+    expect(dotTransform(container)).toBeTruthy();
+    expect(onClick).toHaveBeenCalledTimes(1);
+    act(() => closeInputLayer('dialog'));
   });
 });

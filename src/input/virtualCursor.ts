@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { isInputLayerOnTop, screenLayer } from './inputLayers';
+import { isVirtualCursorAllowed } from './inputLayers';
 import { clickAtPoint } from './virtualCursorClick';
 
 export const virtualCursorZIndex = 2600;
@@ -98,8 +98,9 @@ export function useGamepadVirtualCursor({
         seen = !!pad;
         setHasGamepad(seen);
       }
-      // Under a menu or a dialog the dot stands still, and a trigger held as it closes clicks nothing.
-      if (!isInputLayerOnTop(screenLayer)) {
+      // Under a layer that keeps the cursor out the dot stands still, and a trigger held as that
+      // layer closes clicks nothing.
+      if (!isVirtualCursorAllowed()) {
         held = true;
         return;
       }

@@ -1,5 +1,7 @@
 // What a pull of the trigger does at the virtual cursor: whatever a mouse click there would do.
 
+import { pointerBoundaryAttribute } from './useDialogInput';
+
 const textLikeTypes: ReadonlySet<string> = new Set([
   'text',
   'search',
@@ -84,9 +86,27 @@ function isFollowableLink(element: Element): element is HTMLAnchorElement {
   return element instanceof HTMLAnchorElement && element.hasAttribute('href');
 }
 
+/** The elements at a point, topmost first, down to the backdrop of the dialog on top: a press never reaches beneath it. */
+export function reachableAt(x: number, y: number): Element[] {
+  const elements = document.elementsFromPoint(x, y);
+  const boundary = elements.findIndex((element) => element.hasAttribute(pointerBoundaryAttribute));
+  return boundary < 0 ? elements : elements.slice(0, boundary + 1);
+}
+
+/** A whole press of the primary button, so that what listens for the pointer going down hears it too. */
+function press(element: HTMLElement, x: number, y: number): void {
+  const init = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, button: 0 };
+  const pointer = { ...init, pointerId: 1, pointerType: 'mouse', isPrimary: true };
+  element.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
+  element.dispatchEvent(new MouseEvent('mousedown', { ...init, buttons: 1 }));
+  element.dispatchEvent(new PointerEvent('pointerup', { ...pointer, buttons: 0 }));
+  element.dispatchEvent(new MouseEvent('mouseup', { ...init, buttons: 0 }));
+  element.dispatchEvent(new MouseEvent('click', { ...init, buttons: 0 }));
+}
+
 /** Acts on what lies under a point, topmost first: sliders, fields, buttons, links, labels. */
 export function clickAtPoint(x: number, y: number): void {
-  const elements = document.elementsFromPoint(x, y);
+  const elements = reachableAt(x, y);
 
   for (const element of elements) {
     const range = findRangeInput(element);
@@ -121,6 +141,7 @@ export function clickAtPoint(x: number, y: number): void {
     }
   }
 
+  // A dialog's backdrop closes on the pointer going down, as it does for a mouse.
   const top = elements[0];
-  if (top instanceof HTMLElement) top.click();
+  if (top instanceof HTMLElement) press(top, x, y);
 }

@@ -1,4 +1,4 @@
-import { assetPath } from '../screens/assetPath';
+import { assetPath } from '../config/assetPath';
 import type { LangCode } from '../text/localizedText';
 
 // Baloo 2 has no Chinese, Japanese or Korean; each of these sheets adds a face cut to that

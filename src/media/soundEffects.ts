@@ -1,4 +1,4 @@
-import { assetPath } from '../screens/assetPath';
+import { assetPath } from '../config/assetPath';
 import { trackPlayingSound } from '../state/platform';
 import { pickRandomIndex } from '../rules/random';
 import { toElementVolume } from './volume';

@@ -1,4 +1,5 @@
-import { countText } from '../text/countText';
+import { countIn } from '../text/countText';
+import { fieldFor, type LangCode } from '../text/localizedText';
 import { countTexts } from '../text/tables/countTexts';
 import type { CardNames } from './card';
 
@@ -43,7 +44,7 @@ export const coinCardBase: Readonly<CardNames> = {
 };
 
 export const coinCardColor = '#f4cf54';
-/** "+1 Velmo Coin" in the current language. */
-export function coinInfoText(value: number): string {
-  return countText(countTexts.coinGain, value);
+/** "+1 Velmo Coin" in the language given. */
+export function coinInfoText(value: number, lang: LangCode): string {
+  return countIn(countTexts.coinGain, fieldFor(lang), value);
 }

@@ -5,9 +5,11 @@ import {
   makeCatnapCards,
   makeCoinCards,
   makeMatingCards,
-  startingDeck,
+  startingDeckIn,
 } from './cards';
 import { catFacts_de, catFacts_en } from '../text/tables/catFacts';
+
+const startingDeck = startingDeckIn('');
 
 afterEach(() => localStorage.clear());
 
@@ -71,15 +73,15 @@ describe('card builders', () => {
     [-2, []],
     [NaN, []],
   ])('makeCatCards with count %s gives the values %j', (count, values) => {
-    expect(makeCatCards({ color: 'white', count }).map((c) => c.value)).toEqual(values);
+    expect(makeCatCards({ color: 'white', count, lang: '' }).map((c) => c.value)).toEqual(values);
   });
 
   it('gives fresh records that share nothing', () => {
     for (const build of [
-      () => makeCatCards({ color: 'grey', count: 2 }),
-      () => makeMatingCards({ count: 2 }),
-      () => makeCatnapCards({ count: 2 }),
-      () => makeCoinCards({ count: 2, value: 1 }),
+      () => makeCatCards({ color: 'grey', count: 2, lang: '' }),
+      () => makeMatingCards({ count: 2, lang: '' }),
+      () => makeCatnapCards({ count: 2, lang: '' }),
+      () => makeCoinCards({ count: 2, value: 1, lang: '' }),
     ]) {
       const [first, second] = build();
       const [again] = build();
@@ -91,7 +93,7 @@ describe('card builders', () => {
   });
 
   it('writes the kinds as their table gives them', () => {
-    expect(makeMatingCards({ count: 1 })[0]).toMatchObject({
+    expect(makeMatingCards({ count: 1, lang: '' })[0]).toMatchObject({
       headName: 'Mating',
       cardType: 'mating',
       targetKey: 'Breeding',
@@ -99,34 +101,33 @@ describe('card builders', () => {
       value: 0,
       infoSection: 'The cats are in heat and looking to mate',
     });
-    expect(makeCatnapCards({ count: 1 })[0]).toMatchObject({
+    expect(makeCatnapCards({ count: 1, lang: '' })[0]).toMatchObject({
       headName: 'Catnap',
       targetKey: 'Sleeping',
       color: '#76b9ee',
       infoSection: 'The cat is sleeping. This card does nothing.',
     });
-    expect(makeCoinCards({ count: 1, value: 3 })[0]).toMatchObject({
+    expect(makeCoinCards({ count: 1, value: 3, lang: '' })[0]).toMatchObject({
       headName: 'Velmo Coin',
       value: 3,
       infoSection: '+3 Velmo Coin',
     });
-    expect(makeCatCards({ color: 'orange', count: 1 })[0]).toMatchObject({
+    expect(makeCatCards({ color: 'orange', count: 1, lang: '' })[0]).toMatchObject({
       headName: 'Cat',
       targetKey: 'Orange',
       color: 'orange',
     });
   });
 
-  it('takes its texts in the language chosen when it runs', () => {
-    localStorage.setItem('langCode', '_de');
-    expect(makeMatingCards({ count: 1 })[0].infoSection).toBe(
+  it('takes its texts in the language it is given', () => {
+    expect(makeMatingCards({ count: 1, lang: '_de' })[0].infoSection).toBe(
       'Die Katzen sind rollig und suchen einen Partner',
     );
-    expect(makeCatnapCards({ count: 1 })[0].infoSection).toBe(
+    expect(makeCatnapCards({ count: 1, lang: '_de' })[0].infoSection).toBe(
       'Die Katze schläft. Diese Karte bewirkt nichts.',
     );
-    expect(coinInfoText(1)).toBe('+1 Velmo-Münze');
-    expect(catFacts_de).toContain(makeCatCards({ color: 'black', count: 1 })[0].infoSection);
+    expect(coinInfoText(1, '_de')).toBe('+1 Velmo-Münze');
+    expect(catFacts_de).toContain(makeCatCards({ color: 'black', count: 1, lang: '_de' })[0].infoSection);
   });
 
   it('tells cat cards apart', () => {

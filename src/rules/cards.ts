@@ -1,6 +1,6 @@
-import { localize } from '../text/language';
+import { localizeIn, type LangCode } from '../text/localizedText';
 import { actionCardTexts } from '../text/tables/actionCardTexts';
-import { getCatFacts } from '../text/tables/catFacts';
+import { catFactsIn } from '../text/tables/catFacts';
 import type { Card, CardNames } from './card';
 import {
   catCardBase,
@@ -10,6 +10,7 @@ import {
   colourTargetKeys,
   type CatColour,
 } from './cardNames';
+import { perLanguage } from './perLanguage';
 import { pickRandomElement } from './random';
 
 export { catCardBase, coinCardBase, colourTargetKeys, type CatColour };
@@ -86,42 +87,60 @@ function playingCard(
   };
 }
 
-export function makeCatCards({ color, count }: { color: CatColour; count: number }): Card[] {
+// Every builder takes the language of its texts: the rules read no stored setting.
+
+export function makeCatCards({
+  color,
+  count,
+  lang,
+}: {
+  color: CatColour;
+  count: number;
+  lang: LangCode;
+}): Card[] {
   const cards: Card[] = [];
   for (let value = 1; value <= wholeCount(count); value++) {
-    const fact = pickRandomElement(getCatFacts()) ?? '';
+    const fact = pickRandomElement(catFactsIn(lang)) ?? '';
     cards.push(playingCard(catCardBase, 'catCard', colourTargetKeys[color], color, value, fact));
   }
   return cards;
 }
 
-export function makeMatingCards({ count }: { count: number }): Card[] {
+export function makeMatingCards({ count, lang }: { count: number; lang: LangCode }): Card[] {
   return Array.from({ length: wholeCount(count) }, () =>
-    playingCard(matingNames, 'mating', 'Breeding', 'pink', 0, localize(actionCardTexts.mate)),
+    playingCard(matingNames, 'mating', 'Breeding', 'pink', 0, localizeIn(actionCardTexts.mate, lang)),
   );
 }
 
-export function makeCatnapCards({ count }: { count: number }): Card[] {
+export function makeCatnapCards({ count, lang }: { count: number; lang: LangCode }): Card[] {
   return Array.from({ length: wholeCount(count) }, () =>
-    playingCard(catnapNames, 'catnap', 'Sleeping', '#76b9ee', 0, localize(actionCardTexts.catnap)),
+    playingCard(catnapNames, 'catnap', 'Sleeping', '#76b9ee', 0, localizeIn(actionCardTexts.catnap, lang)),
   );
 }
 
-export function makeCoinCards({ count, value }: { count: number; value: number }): Card[] {
+export function makeCoinCards({
+  count,
+  value,
+  lang,
+}: {
+  count: number;
+  value: number;
+  lang: LangCode;
+}): Card[] {
   return Array.from({ length: wholeCount(count) }, () =>
-    playingCard(coinCardBase, 'coinCard', 'Coin', coinCardColor, value, coinInfoText(value)),
+    playingCard(coinCardBase, 'coinCard', 'Coin', coinCardColor, value, coinInfoText(value, lang)),
   );
 }
 
-function buildStartingDeck(): Card[] {
+function buildStartingDeck(lang: LangCode): readonly Card[] {
   const cards = [
-    ...makeCatCards({ color: 'black', count: cardsPerColour }),
-    ...makeCatCards({ color: 'grey', count: cardsPerColour }),
-    ...makeCatCards({ color: 'orange', count: cardsPerColour }),
-    ...makeCatCards({ color: 'white', count: cardsPerColour }),
-    ...makeMatingCards({ count: 18 }),
-    ...makeCatnapCards({ count: 10 }),
-    ...makeCoinCards({ count: 4, value: 1 }),
+    ...makeCatCards({ color: 'black', count: cardsPerColour, lang }),
+    ...makeCatCards({ color: 'grey', count: cardsPerColour, lang }),
+    ...makeCatCards({ color: 'orange', count: cardsPerColour, lang }),
+    ...makeCatCards({ color: 'white', count: cardsPerColour, lang }),
+    ...makeMatingCards({ count: 18, lang }),
+    ...makeCatnapCards({ count: 10, lang }),
+    ...makeCoinCards({ count: 4, value: 1, lang }),
   ];
   return cards.map((card, index) => {
     const coded = playingCard(
@@ -137,5 +156,8 @@ function buildStartingDeck(): Card[] {
   });
 }
 
-/** The 72 cards every run's deck is made from, built once at load in the language of the load. */
-export const startingDeck: readonly Card[] = buildStartingDeck();
+/**
+ * The 72 cards every run's deck is made from, built once per language: each cat card draws its
+ * fact once, so every call in one language gives the same records.
+ */
+export const startingDeckIn: (lang: LangCode) => readonly Card[] = perLanguage(buildStartingDeck);

@@ -1,8 +1,8 @@
 import type { LocalizedText } from '../text/localizedText';
 import { localizedCount } from '../text/countText';
 import { countTexts } from '../text/tables/countTexts';
-import { pluralCategory } from './countWords';
-import { formatNumber } from './numberText';
+import { pluralCategory } from '../text/countWords';
+import { formatNumber } from '../text/numberText';
 
 /** Cats to reach, by entry 1 to 30; chapter c plays against entry c + 1. */
 export const chapterTargets: Readonly<Record<number, number>> = Object.freeze({

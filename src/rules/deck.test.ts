@@ -1,9 +1,13 @@
 import type { Card } from './card';
-import { startingDeck } from './cards';
+import { startingDeckIn } from './cards';
 import { applyModsToDeck, applyModsToOutcomes, buildDeck, getMaxDiscards, getMaxHands } from './deck';
-import { modCardPool } from './modifiers';
+import { modifiersIn } from './modifiers';
 import { handOutcomes } from './outcomes';
-import { permanentExtraDiscardMods, permanentExtraHandMods } from './upgrades';
+import { shopIn } from './upgrades';
+
+const startingDeck = startingDeckIn('');
+const { modCardPool } = modifiersIn('');
+const { permanentExtraDiscardMods, permanentExtraHandMods } = shopIn('');
 
 afterEach(() => localStorage.clear());
 
@@ -15,7 +19,7 @@ const discardIds = permanentExtraDiscardMods.map((m) => m.id);
 
 describe('buildDeck', () => {
   it('gives the starting deck itself, record for record, with nothing to apply', () => {
-    const deck = buildDeck({ deck: startingDeck, modCards: [], ownedPermanentModIds: [] });
+    const deck = buildDeck({ deck: startingDeck, modCards: [], ownedPermanentModIds: [], lang: '' });
     expect(deck).toHaveLength(72);
     deck.forEach((card, i) => expect(card).toBe(startingDeck[i]));
   });
@@ -25,6 +29,7 @@ describe('buildDeck', () => {
       deck: startingDeck,
       modCards: [],
       ownedPermanentModIds: ['perm_grey_50', 'perm_extra_hand_1', 'perm_coin_2'],
+      lang: '',
     });
     expect(deck).toHaveLength(74);
     expect(deck[72]).toMatchObject({
@@ -41,6 +46,7 @@ describe('buildDeck', () => {
       deck: startingDeck,
       modCards: [mod('Deuce'), mod('Ninjas')],
       ownedPermanentModIds: ['perm_grey_50'],
+      lang: '',
     });
     const twos = deck.slice(0, 40).filter((_, i) => startingDeck[i].value === 2);
     expect(twos.map((c) => [c.targetKey, c.value])).toEqual([
@@ -66,6 +72,7 @@ describe('buildDeck', () => {
     const [black1] = applyModsToDeck({
       deck: startingDeck.slice(0, 1),
       modCards: [mod('Night Prowl'), mod('Ace in the Hole')],
+      lang: '',
     });
     expect(black1).toMatchObject({
       code: '1_Cat',
@@ -81,7 +88,7 @@ describe('buildDeck', () => {
     ['Half Dozen', 6, 27],
     ['Octocat', 8, 30],
   ])('with %s the cats of value %s are worth %s', (name, value, worth) => {
-    const deck = applyModsToDeck({ deck: startingDeck, modCards: [mod(name)] });
+    const deck = applyModsToDeck({ deck: startingDeck, modCards: [mod(name)], lang: '' });
     const modded = deck.filter(
       (_, i) => startingDeck[i].cardType === 'catCard' && startingDeck[i].value === value,
     );
@@ -90,11 +97,16 @@ describe('buildDeck', () => {
   });
 
   it('never multiplies a card twice by the same modifier, and only by one of each kind', () => {
-    const once = applyModsToDeck({ deck: startingDeck.slice(0, 1), modCards: [mod('Ace in the Hole')] });
-    expect(applyModsToDeck({ deck: once, modCards: [mod('Ace in the Hole')] })[0]).toBe(once[0]);
+    const once = applyModsToDeck({
+      deck: startingDeck.slice(0, 1),
+      modCards: [mod('Ace in the Hole')],
+      lang: '',
+    });
+    expect(applyModsToDeck({ deck: once, modCards: [mod('Ace in the Hole')], lang: '' })[0]).toBe(once[0]);
     const twoColours = applyModsToDeck({
       deck: startingDeck.slice(10, 11),
       modCards: [mod('Ninjas'), { ...mod('Ninjas'), headName: 'Ninjas again' }],
+      lang: '',
     });
     expect(twoColours[0]).toMatchObject({ value: 2, moddedBy: ['Ninjas'] });
   });
@@ -104,6 +116,7 @@ describe('buildDeck', () => {
       deck: startingDeck,
       modCards: modCardPool,
       ownedPermanentModIds: ['perm_coin_3'],
+      lang: '',
     });
     deck.forEach((card, i) => {
       if (card.cardType !== 'catCard' && i < 72) expect(card).toBe(startingDeck[i]);
@@ -115,7 +128,7 @@ describe('buildDeck', () => {
     const base = JSON.parse(JSON.stringify(startingDeck));
     const mods = JSON.parse(JSON.stringify(modCardPool));
     const ids = ['perm_grey_50'];
-    buildDeck({ deck: startingDeck, modCards: modCardPool, ownedPermanentModIds: ids });
+    buildDeck({ deck: startingDeck, modCards: modCardPool, ownedPermanentModIds: ids, lang: '' });
     applyModsToOutcomes({ deck: handOutcomes, modCards: modCardPool });
     expect(startingDeck).toEqual(base);
     expect(modCardPool).toEqual(mods);
@@ -123,11 +136,11 @@ describe('buildDeck', () => {
     expect(handOutcomes.find((o) => o.headName === 'Kittens')?.multiplier).toBe(4);
   });
 
-  it('names the modifier of a cat card in the chosen language, and that of an outcome in English', () => {
-    localStorage.setItem('langCode', '_de');
+  it('names the modifier of a cat card in the language given, and that of an outcome in English', () => {
     const [grey1] = applyModsToDeck({
       deck: startingDeck.slice(10, 11),
       modCards: [mod('Ninjas'), mod('Ace in the Hole')],
+      lang: '_de',
     });
     expect(grey1.infoSection3).toBe('12x (Ass im Ärmel), 2x (Ninjas)');
     expect(grey1.infoSection2).toBe('1 Katze');
@@ -137,9 +150,21 @@ describe('buildDeck', () => {
     expect(kittens?.infoSection3).toBe('2x (Heat)');
   });
 
+  it('writes its lines in the language given, whatever language is stored', () => {
+    localStorage.setItem('langCode', '_de');
+    const [grey1] = applyModsToDeck({
+      deck: startingDeck.slice(10, 11),
+      modCards: [mod('Ninjas')],
+      lang: '',
+    });
+    expect(grey1.infoSection2).toBe('1 cats');
+    const [coin] = buildDeck({ deck: [], modCards: [], ownedPermanentModIds: ['perm_coin_2'], lang: '' });
+    expect(coin.infoSection).toBe('+2 Velmo Coin (mod card)');
+  });
+
   it('passes over entries of a damaged modifier list', () => {
     const damaged = [null, 'Ninjas', { headName: 'odd' }, mod('Fluffy')] as unknown as Card[];
-    const deck = applyModsToDeck({ deck: startingDeck.slice(30, 31), modCards: damaged });
+    const deck = applyModsToDeck({ deck: startingDeck.slice(30, 31), modCards: damaged, lang: '' });
     expect(deck[0].value).toBe(2);
   });
 });
@@ -168,7 +193,7 @@ describe('applyModsToOutcomes', () => {
     applyModsToOutcomes({ deck: handOutcomes, modCards: mods }).forEach((o, i) =>
       expect(o).toBe(handOutcomes[i]),
     );
-    applyModsToDeck({ deck: startingDeck, modCards: mods }).forEach((c, i) =>
+    applyModsToDeck({ deck: startingDeck, modCards: mods, lang: '' }).forEach((c, i) =>
       expect(c).toBe(startingDeck[i]),
     );
   });

@@ -1,10 +1,9 @@
 import { countIn } from '../text/countText';
-import { getLangCode } from '../text/language';
 import { fieldFor, type LangCode } from '../text/localizedText';
 import { countTexts } from '../text/tables/countTexts';
 import type { Card, CardNames } from './card';
-import { formatNumber } from './numberText';
-import { getOwnedDeckCards, getOwnedExtraDiscardMods, getOwnedExtraHandMods } from './upgrades';
+import { formatNumber } from '../text/numberText';
+import { shopIn } from './upgrades';
 
 // Lists loaded from a save may hold anything; entries that are not records are passed over.
 function isRecord(value: unknown): value is Card {
@@ -65,19 +64,23 @@ function modCatCard(card: Card, modCards: readonly Card[], langCode: LangCode): 
   };
 }
 
-/** The cat cards multiplied by the run's modifiers; every other card is the same record. */
+/**
+ * The cat cards multiplied by the run's modifiers; every other card is the same record. `lang`
+ * is the language of the lines a modded card shows.
+ */
 export function applyModsToDeck({
   deck,
   modCards,
+  lang,
 }: {
   deck: readonly Card[];
   modCards: readonly Card[];
+  lang: LangCode;
 }): Card[] {
   const mods = listOf(modCards);
   if (mods.length === 0) return listOf(deck).slice();
-  const langCode = getLangCode();
   return listOf(deck).map((card) =>
-    isRecord(card) && card.cardType === 'catCard' ? modCatCard(card, mods, langCode) : card,
+    isRecord(card) && card.cardType === 'catCard' ? modCatCard(card, mods, lang) : card,
   );
 }
 
@@ -109,16 +112,22 @@ export function buildDeck({
   deck,
   modCards,
   ownedPermanentModIds,
+  lang,
 }: {
   deck: readonly Card[];
   modCards: readonly Card[];
   ownedPermanentModIds: readonly string[];
+  lang: LangCode;
 }): Card[] {
-  return applyModsToDeck({ deck: [...listOf(deck), ...getOwnedDeckCards(ownedPermanentModIds)], modCards });
+  const owned = shopIn(lang).getOwnedDeckCards(ownedPermanentModIds);
+  return applyModsToDeck({ deck: [...listOf(deck), ...owned], modCards, lang });
 }
 
 /** Run modifiers and owned upgrades together add at most this many hands, or discards. */
 export const maxLimitBonus = 5;
+
+// The limits read only the upgrades' counts, which are the same in every language.
+const countingShop = () => shopIn('');
 
 function limit(base: number, cards: readonly Card[], field: 'extraHands' | 'extraDiscards'): number {
   let sum = 0;
@@ -134,7 +143,11 @@ export function getMaxHands(
   ownedPermanentModIds: readonly string[] = [],
   base = 2,
 ): number {
-  return limit(base, [...listOf(modCards), ...getOwnedExtraHandMods(ownedPermanentModIds)], 'extraHands');
+  return limit(
+    base,
+    [...listOf(modCards), ...countingShop().getOwnedExtraHandMods(ownedPermanentModIds)],
+    'extraHands',
+  );
 }
 
 export function getMaxDiscards(
@@ -144,7 +157,7 @@ export function getMaxDiscards(
 ): number {
   return limit(
     base,
-    [...listOf(modCards), ...getOwnedExtraDiscardMods(ownedPermanentModIds)],
+    [...listOf(modCards), ...countingShop().getOwnedExtraDiscardMods(ownedPermanentModIds)],
     'extraDiscards',
   );
 }

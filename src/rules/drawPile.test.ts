@@ -1,9 +1,12 @@
 import type { Card } from './card';
-import { startingDeck } from './cards';
+import { startingDeckIn } from './cards';
 import { buildDeck } from './deck';
 import { initialDrawPile, pileAfterTakeUp, reshuffleForChapter, type RunDeck } from './drawPile';
 import { createSeededRandom, resetRandomSource, setRandomSource } from './random';
-import { permanentDeckCards } from './upgrades';
+import { shopIn } from './upgrades';
+
+const startingDeck = startingDeckIn('');
+const { permanentDeckCards } = shopIn('');
 
 const byCode = (code: string) => startingDeck.find((c) => c.code === code) as Card;
 const black = (v: number) => byCode(`${v}_Cat`);
@@ -12,7 +15,7 @@ const mating = (n = 0) => byCode(`${41 + n}_Mating`);
 const coin = (n = 0) => byCode(`${69 + n}_Velmo Coin`);
 const codes = (cards: readonly Card[]) => cards.map((c) => c.code);
 
-const plainRun: RunDeck = { deck: startingDeck, modCards: [], ownedPermanentModIds: [] };
+const plainRun: RunDeck = { deck: startingDeck, modCards: [], ownedPermanentModIds: [], lang: '' };
 
 beforeEach(() => setRandomSource(createSeededRandom(42)));
 afterEach(() => resetRandomSource());
@@ -45,7 +48,9 @@ describe('the whole built deck', () => {
       multiplier: 2,
     } as Card;
     const pile = initialDrawPile({ ...plainRun, modCards: [nightProwl] }, []);
-    expect(pile).toEqual(buildDeck({ deck: startingDeck, modCards: [nightProwl], ownedPermanentModIds: [] }));
+    expect(pile).toEqual(
+      buildDeck({ deck: startingDeck, modCards: [nightProwl], ownedPermanentModIds: [], lang: '' }),
+    );
     expect(pile.find((c) => c.code === '3_Cat')?.value).toBe(6);
   });
 });

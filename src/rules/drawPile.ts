@@ -1,3 +1,4 @@
+import type { LangCode } from '../text/localizedText';
 import type { Card } from './card';
 import { buildDeck } from './deck';
 import { shuffle } from './random';
@@ -13,9 +14,21 @@ export interface RunDeck {
   ownedPermanentModIds: readonly string[];
   /** Cards in a dealt hand; 4 unless told otherwise. */
   handSize?: number;
+  /** The language of the modded cards' lines. */
+  lang: LangCode;
 }
 
 export const handSizeOf = (run: RunDeck) => run.handSize ?? defaultHandSize;
+
+/** The run's deck built on a base deck. */
+function builtDeck(run: RunDeck, deck: readonly Card[]): Card[] {
+  return buildDeck({
+    deck,
+    modCards: run.modCards,
+    ownedPermanentModIds: run.ownedPermanentModIds,
+    lang: run.lang,
+  });
+}
 
 /** The cards of `pile` less one card for each card of `held`, matched by `code`. */
 export function withoutHeld(pile: readonly Card[], held: readonly Card[]): Card[] {
@@ -38,10 +51,7 @@ export function withoutHeld(pile: readonly Card[], held: readonly Card[]): Card[
  * hand, so a reload in the middle of a chapter cannot deal a card twice.
  */
 export function initialDrawPile(run: RunDeck, hand: readonly Card[]): Card[] {
-  return withoutHeld(
-    buildDeck({ deck: run.deck, modCards: run.modCards, ownedPermanentModIds: run.ownedPermanentModIds }),
-    hand,
-  );
+  return withoutHeld(builtDeck(run, run.deck), hand);
 }
 
 export interface ChapterMark {
@@ -67,18 +77,12 @@ export function pileAfterTakeUp(
 
 /** A freshly built deck in random order. */
 export function freshShuffledDeck(run: RunDeck): Card[] {
-  return shuffle(
-    buildDeck({ deck: run.deck, modCards: run.modCards, ownedPermanentModIds: run.ownedPermanentModIds }),
-  );
+  return shuffle(builtDeck(run, run.deck));
 }
 
 /** The pile of the next chapter: the starting deck shuffled, then built with the given mods. */
 export function reshuffleForChapter(run: RunDeck): Card[] {
-  return buildDeck({
-    deck: shuffle(run.deck),
-    modCards: run.modCards,
-    ownedPermanentModIds: run.ownedPermanentModIds,
-  });
+  return builtDeck(run, shuffle(run.deck));
 }
 
 export function isDealAllowed(

@@ -1,7 +1,7 @@
 import { textFields, type LocalizedText } from '../text/localizedText';
 import { countIn } from '../text/countText';
 import { countTexts } from '../text/tables/countTexts';
-import { formatNumber } from './numberText';
+import { formatNumber } from '../text/numberText';
 
 // Info lines of the modifier cards.
 

@@ -1,6 +1,9 @@
-import { modCardPool } from './modifiers';
+import { modifiersIn } from './modifiers';
 import { valueModInfoText } from './modifierTexts';
-import {
+import { shopIn } from './upgrades';
+
+const { modCardPool } = modifiersIn('');
+const {
   allShopItems,
   findShopItem,
   getOwnedDeckCards,
@@ -10,7 +13,7 @@ import {
   permanentDeckCards,
   permanentExtraDiscardMods,
   permanentExtraHandMods,
-} from './upgrades';
+} = shopIn('');
 
 describe('modCardPool', () => {
   it('holds the 31 modifiers in their fixed order', () => {

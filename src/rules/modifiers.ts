@@ -1,33 +1,41 @@
-import { getLangCode, localize } from '../text/language';
-import { fieldFor, type LocalizedText } from '../text/localizedText';
+import { fieldFor, localizeIn, type LangCode, type LocalizedText } from '../text/localizedText';
 import { appColors } from './appColors';
 import type { Card, CardNames } from './card';
 import { colourGroupTexts, modDescriptionTexts, valueModInfoIn } from './modifierTexts';
+import { perLanguage } from './perLanguage';
 
 type Names = Omit<CardNames, 'headName'>;
 
-/** A modifier card; the info line is taken once, here at load, in the language of the load. */
+/** A modifier card, given the language of its info line. */
+type ModMaker = (lang: LangCode) => Card;
+
 function makeMod(
   headName: string,
   names: Names,
   fields: Omit<Card, keyof CardNames | 'cardType' | 'targetKey' | 'infoSection'>,
-  info: LocalizedText | string,
-): Card {
-  return {
+  info: LocalizedText | ((lang: LangCode) => string),
+): ModMaker {
+  return (lang) => ({
     headName,
     ...names,
     cardType: 'deckMod',
     targetKey: 'Buffs',
     ...fields,
-    infoSection: typeof info === 'string' ? info : localize(info),
-  };
+    infoSection: typeof info === 'function' ? info(lang) : localizeIn(info, lang),
+  });
 }
 
-function colourMod(headName: string, names: Names, target: string, color: string, info: LocalizedText): Card {
+function colourMod(
+  headName: string,
+  names: Names,
+  target: string,
+  color: string,
+  info: LocalizedText,
+): ModMaker {
   return makeMod(headName, names, { color, target, multiplier: 2 }, info);
 }
 
-export const colourMods: readonly Card[] = [
+const colourModMakers: readonly ModMaker[] = [
   colourMod(
     'Ninjas',
     {
@@ -108,17 +116,13 @@ function valueMod(
   targetValue: number,
   multiplier: number,
   color: string,
-): Card {
-  return makeMod(
-    headName,
-    names,
-    { color, target: 'Cats', targetValue, multiplier },
-    // Built in the chosen language only: the cards are made at start-up.
-    valueModInfoIn(fieldFor(getLangCode()), targetValue, multiplier),
+): ModMaker {
+  return makeMod(headName, names, { color, target: 'Cats', targetValue, multiplier }, (lang) =>
+    valueModInfoIn(fieldFor(lang), targetValue, multiplier),
   );
 }
 
-export const valueMods: readonly Card[] = [
+const valueModMakers: readonly ModMaker[] = [
   valueMod(
     'Ace in the Hole',
     {
@@ -308,11 +312,11 @@ function outcomeMod(
   multiplier: number,
   color: string,
   info: LocalizedText,
-): Card {
+): ModMaker {
   return makeMod(headName, names, { color, target, multiplier }, info);
 }
 
-export const outcomeMods: readonly Card[] = [
+const outcomeModMakers: readonly ModMaker[] = [
   outcomeMod(
     'Heat',
     {
@@ -449,7 +453,7 @@ export const outcomeMods: readonly Card[] = [
 ];
 
 // Hand and discard modifiers show no multiplier; their target is a single blank.
-export const extraHandMod: Card = makeMod(
+const extraHandModMaker: ModMaker = makeMod(
   'Extra Hand',
   {
     headName_de: 'Zusätzliche Hand',
@@ -467,7 +471,7 @@ export const extraHandMod: Card = makeMod(
   modDescriptionTexts.ExtraHand,
 );
 
-export const extraDiscardMod: Card = makeMod(
+const extraDiscardModMaker: ModMaker = makeMod(
   'Extra Discard',
   {
     headName_de: 'Zusätzlicher Abwurf',
@@ -485,19 +489,39 @@ export const extraDiscardMod: Card = makeMod(
   modDescriptionTexts.ExtraDiscard,
 );
 
-const poolCopies = 5;
-export const extraHandModPool: readonly Card[] = Array.from({ length: poolCopies }, () => ({
-  ...extraHandMod,
-}));
-export const extraDiscardModPool: readonly Card[] = Array.from({ length: poolCopies }, () => ({
-  ...extraDiscardMod,
-}));
+export interface Modifiers {
+  readonly colourMods: readonly Card[];
+  readonly valueMods: readonly Card[];
+  readonly outcomeMods: readonly Card[];
+  readonly extraHandMod: Card;
+  readonly extraDiscardMod: Card;
+  readonly extraHandModPool: readonly Card[];
+  readonly extraDiscardModPool: readonly Card[];
+  /** The 31 cards a won chapter offers from, in their fixed order. */
+  readonly modCardPool: readonly Card[];
+}
 
-/** The 31 cards a won chapter offers from, in their fixed order. */
-export const modCardPool: readonly Card[] = [
-  ...colourMods,
-  ...valueMods,
-  ...outcomeMods,
-  ...extraHandModPool,
-  ...extraDiscardModPool,
-];
+const poolCopies = 5;
+
+function buildModifiers(lang: LangCode): Modifiers {
+  const hand = extraHandModMaker(lang);
+  const discard = extraDiscardModMaker(lang);
+  const extraHandModPool = Array.from({ length: poolCopies }, () => ({ ...hand }));
+  const extraDiscardModPool = Array.from({ length: poolCopies }, () => ({ ...discard }));
+  const colour = colourModMakers.map((make) => make(lang));
+  const value = valueModMakers.map((make) => make(lang));
+  const outcome = outcomeModMakers.map((make) => make(lang));
+  return {
+    colourMods: colour,
+    valueMods: value,
+    outcomeMods: outcome,
+    extraHandMod: hand,
+    extraDiscardMod: discard,
+    extraHandModPool,
+    extraDiscardModPool,
+    modCardPool: [...colour, ...value, ...outcome, ...extraHandModPool, ...extraDiscardModPool],
+  };
+}
+
+/** Every modifier card with its info line in the language given, built once per language. */
+export const modifiersIn: (lang: LangCode) => Modifiers = perLanguage(buildModifiers);

@@ -1,9 +1,13 @@
 import type { Card } from './card';
-import { makeCatCards, makeCatnapCards, makeCoinCards, makeMatingCards, startingDeck } from './cards';
+import { makeCatCards, makeCatnapCards, makeCoinCards, makeMatingCards, startingDeckIn } from './cards';
 import { buildDeck } from './deck';
-import { modCardPool } from './modifiers';
+import { modifiersIn } from './modifiers';
 import { classifyHand, handOutcomes } from './outcomes';
-import { permanentDeckCards } from './upgrades';
+import { shopIn } from './upgrades';
+
+const startingDeck = startingDeckIn('');
+const { modCardPool } = modifiersIn('');
+const { permanentDeckCards } = shopIn('');
 
 // What every make-up of a hand gives, written out apart from the rules: C cat, M Mating,
 // N Catnap, K coin; a cat-only hand is keyed by its number of colours and whether its
@@ -106,6 +110,7 @@ describe('classifyHand against the make-up table', () => {
       deck: startingDeck,
       modCards: modCardPool,
       ownedPermanentModIds: permanentDeckCards.map((card) => card.id),
+      lang: '',
     });
     expect(deck).toHaveLength(104);
     expect(classifyAll(deck).mismatches).toEqual([]);
@@ -114,12 +119,12 @@ describe('classifyHand against the make-up table', () => {
   it('classifies hands with equal values inside one colour, which no built deck deals', () => {
     const fixture = [
       ...withCodes(
-        [1, 2, 3].flatMap(() => makeCatCards({ color: 'black', count: 2 })),
+        [1, 2, 3].flatMap(() => makeCatCards({ color: 'black', count: 2, lang: '' })),
         'b',
       ),
-      ...withCodes(makeCatCards({ color: 'grey', count: 2 }), 'g'),
-      ...withCodes(makeMatingCards({ count: 1 }), 'm'),
-      ...withCodes(makeCoinCards({ count: 1, value: 1 }), 'k'),
+      ...withCodes(makeCatCards({ color: 'grey', count: 2, lang: '' }), 'g'),
+      ...withCodes(makeMatingCards({ count: 1, lang: '' }), 'm'),
+      ...withCodes(makeCoinCards({ count: 1, value: 1, lang: '' }), 'k'),
     ];
     const { met, mismatches } = classifyAll(fixture);
     expect(mismatches).toEqual([]);
@@ -179,7 +184,7 @@ describe('handOutcomes', () => {
 });
 
 it('classifies a Catnap hand the same as the Catnap builder makes it', () => {
-  const [nap] = makeCatnapCards({ count: 1 });
+  const [nap] = makeCatnapCards({ count: 1, lang: '' });
   const grey = startingDeck.filter((card) => card.targetKey === 'Grey');
   expect(classifyHand([grey[2], nap, grey[6]])).toEqual(['Two of a Kind']);
 });

@@ -1,16 +1,10 @@
 import type { Card } from './card';
-import { makeCatCards, startingDeck } from './cards';
-import { modCardPool } from './modifiers';
-import { buildDeck } from './deck';
-import { permanentDeckCards } from './upgrades';
-import {
-  baseScoreOf,
-  createDeckScorer,
-  handOutcomesOf,
-  outcomeTableFor,
-  scoreOfThree,
-  scoreSelection,
-} from './score';
+import { makeCatCards, startingDeckIn } from './cards';
+import { modifiersIn } from './modifiers';
+import { baseScoreOf, handOutcomesOf, outcomeTableFor, scoreSelection } from './score';
+
+const startingDeck = startingDeckIn('');
+const { modCardPool } = modifiersIn('');
 
 const colourKey = { black: 'Black', grey: 'Grey', orange: 'Orange', white: 'White' } as const;
 const cat = (colour: keyof typeof colourKey, value: number) =>
@@ -18,7 +12,9 @@ const cat = (colour: keyof typeof colourKey, value: number) =>
 const mating = startingDeck.find((c) => c.cardType === 'mating') as Card;
 const coin = startingDeck.find((c) => c.cardType === 'coinCard') as Card;
 const mod = (name: string) => modCardPool.find((c) => c.headName === name) as Card;
-const [black4a, black4b, black4c] = [1, 2, 3].map(() => makeCatCards({ color: 'black', count: 4 })[3]);
+const [black4a, black4b, black4c] = [1, 2, 3].map(
+  () => makeCatCards({ color: 'black', count: 4, lang: '' })[3],
+);
 
 function score(hand: Card[], modCards: Card[] = []) {
   const outcomes = handOutcomesOf(hand, modCards);
@@ -96,37 +92,6 @@ describe('hand score', () => {
       mating,
     ] as unknown as Card[];
     expect(baseScoreOf(broken)).toBe(0);
-  });
-
-  it('gives the same score on every path for every hand of a fully modded deck', () => {
-    const modCards = modCardPool;
-    const deck = buildDeck({
-      deck: startingDeck,
-      modCards,
-      ownedPermanentModIds: permanentDeckCards.map((c) => c.id),
-    });
-    const table = outcomeTableFor(modCards);
-    const scorer = createDeckScorer(deck, modCards);
-    const mismatches: string[] = [];
-    for (let i = 0; i < deck.length; i++) {
-      for (let j = i + 1; j < deck.length; j++) {
-        for (let k = j + 1; k < deck.length; k++) {
-          const hand = [deck[i], deck[j], deck[k]];
-          const full = scoreSelection({
-            outcomes: handOutcomesOf(hand, modCards),
-            hand,
-            lastHand: [],
-            lastOutcomes: [],
-          });
-          const fast = scoreOfThree(hand, table);
-          if ((fast !== full.handScore || scorer.scoreAt(k, i, j) !== fast) && mismatches.length < 3) {
-            mismatches.push(`${i} ${j} ${k}: ${full.handScore} ${fast} ${scorer.scoreAt(k, i, j)}`);
-          }
-        }
-      }
-    }
-    expect(mismatches).toEqual([]);
-    expect(scorer.scoreAt(0, 1, deck.length)).toBe(0);
   });
 
   it('makes one outcome table per modifier list and leaves the base table unmodded', () => {

@@ -1,12 +1,16 @@
 import { textFields, type LocalizedText } from '../text/localizedText';
 import { textProblems, tableProblems, typographyProblems } from '../text/textChecks';
 import type { Card } from './card';
-import { catCardBase, coinCardBase, startingDeck } from './cards';
+import { catCardBase, coinCardBase, startingDeckIn } from './cards';
 import { endRunCollectText, koinEarnedText, runRewardExplanationText } from './chapters';
-import { modCardPool } from './modifiers';
+import { modifiersIn } from './modifiers';
 import { colourGroupTexts, modDescriptionTexts, valueModInfoText } from './modifierTexts';
 import { handOutcomes, outcomeNameTexts } from './outcomes';
-import { allShopItems } from './upgrades';
+import { shopIn } from './upgrades';
+
+const startingDeck = startingDeckIn('');
+const { modCardPool } = modifiersIn('');
+const { allShopItems } = shopIn('');
 
 /** A card's eleven name fields read as one text record. */
 function namesOf(card: Pick<Card, 'headName'>): LocalizedText {
@@ -23,6 +27,22 @@ describe('texts of the rules', () => {
     ['outcomeNameTexts', outcomeNameTexts],
   ])('%s: every entry has eleven sound texts in their scripts', (name, table) => {
     expect(tableProblems(name, table)).toEqual([]);
+  });
+
+  it('every text of the rules tables and card names keeps the punctuation and spellings of its language', () => {
+    const tables: [string, Record<string, LocalizedText>][] = [
+      ['colourGroupTexts', colourGroupTexts],
+      ['modDescriptionTexts', modDescriptionTexts],
+      ['outcomeNameTexts', outcomeNameTexts],
+      [
+        'cardNames',
+        Object.fromEntries([catCardBase, coinCardBase, ...modCardPool].map((c) => [c.headName, namesOf(c)])),
+      ],
+    ];
+    const problems = tables.flatMap(([name, table]) =>
+      Object.entries(table).flatMap(([key, record]) => typographyProblems(`${name}.${key}`, record)),
+    );
+    expect(problems).toEqual([]);
   });
 
   it('gives every card record eleven sound names', () => {

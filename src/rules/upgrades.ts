@@ -1,4 +1,4 @@
-import { localize } from '../text/language';
+import { localizeIn, type LangCode } from '../text/localizedText';
 import { menuTexts } from '../text/tables/menuTexts';
 import type { Card } from './card';
 import {
@@ -9,7 +9,8 @@ import {
   colourTargetKeys,
   type CatColour,
 } from './cardNames';
-import { extraDiscardMod, extraHandMod } from './modifiers';
+import { modifiersIn } from './modifiers';
+import { perLanguage } from './perLanguage';
 
 /** A shop item: a card record with its shop id and price. */
 export type ShopItem = Card & { id: string; koinCost: number };
@@ -17,19 +18,6 @@ export type ShopItem = Card & { id: string; koinCost: number };
 function permanentMod(mod: Card, id: string, koinCost: number): ShopItem {
   return { ...mod, id, koinCost, code: id };
 }
-
-export const permanentExtraHandMods: readonly ShopItem[] = [
-  permanentMod(extraHandMod, 'perm_extra_hand_1', 2),
-  permanentMod(extraHandMod, 'perm_extra_hand_2', 6),
-  permanentMod(extraHandMod, 'perm_extra_hand_3', 12),
-];
-
-export const permanentExtraDiscardMods: readonly ShopItem[] = [
-  permanentMod(extraDiscardMod, 'perm_extra_discard_1', 1),
-  permanentMod(extraDiscardMod, 'perm_extra_discard_2', 2),
-  permanentMod(extraDiscardMod, 'perm_extra_discard_3', 5),
-  permanentMod(extraDiscardMod, 'perm_extra_discard_4', 10),
-];
 
 export const catColours: readonly CatColour[] = ['orange', 'grey', 'black', 'white'];
 
@@ -58,7 +46,12 @@ export const permanentCoinCardOffers: readonly { value: number; koinCost: number
   { value: 4, koinCost: 50 },
 ];
 
-export function makePermanentCatCard(colour: CatColour, value: number, koinCost: number): ShopItem {
+export function makePermanentCatCard(
+  colour: CatColour,
+  value: number,
+  koinCost: number,
+  lang: LangCode,
+): ShopItem {
   const { color, targetKey } = catColourStyles[colour];
   return {
     ...catCardBase,
@@ -69,11 +62,11 @@ export function makePermanentCatCard(colour: CatColour, value: number, koinCost:
     value,
     cardType: 'catCard',
     moddedBy: [],
-    infoSection: localize(menuTexts.permanentModInfoSection),
+    infoSection: localizeIn(menuTexts.permanentModInfoSection, lang),
   };
 }
 
-export function makePermanentCoinCard(value: number, koinCost: number): ShopItem {
+export function makePermanentCoinCard(value: number, koinCost: number, lang: LangCode): ShopItem {
   return {
     ...coinCardBase,
     id: `perm_coin_${value}`,
@@ -83,40 +76,12 @@ export function makePermanentCoinCard(value: number, koinCost: number): ShopItem
     value,
     cardType: 'coinCard',
     moddedBy: [],
-    infoSection: `${coinInfoText(value)} ${localize(menuTexts.modCardSuffix)}`,
+    infoSection: `${coinInfoText(value, lang)} ${localizeIn(menuTexts.modCardSuffix, lang)}`,
   };
 }
 
-export const permanentDeckCards: readonly ShopItem[] = [
-  ...catColours.flatMap((colour) =>
-    permanentCatCardOffers.map(({ value, koinCost }) => makePermanentCatCard(colour, value, koinCost)),
-  ),
-  ...permanentCoinCardOffers.map(({ value, koinCost }) => makePermanentCoinCard(value, koinCost)),
-];
-
-/** Every shop item in the order the shop lists them. */
-export const allShopItems: readonly ShopItem[] = [
-  ...permanentExtraHandMods,
-  ...permanentExtraDiscardMods,
-  ...permanentDeckCards,
-];
-
 function byId(items: readonly ShopItem[]): ReadonlyMap<string, ShopItem> {
   return new Map(items.map((item) => [item.id, item]));
-}
-
-// Maps, not plain objects, so a stored id such as "constructor" names nothing.
-export const permanentExtraHandModsById = byId(permanentExtraHandMods);
-export const permanentExtraDiscardModsById = byId(permanentExtraDiscardMods);
-export const permanentDeckCardsById = byId(permanentDeckCards);
-
-/** The item an id names: deck cards first, then hand, then discard upgrades (the purchase order). */
-export function findShopItem(id: string): ShopItem | undefined {
-  return (
-    permanentDeckCardsById.get(id) ??
-    permanentExtraHandModsById.get(id) ??
-    permanentExtraDiscardModsById.get(id)
-  );
 }
 
 function withoutShopFields(item: ShopItem): Card {
@@ -134,28 +99,84 @@ function ownedFrom(map: ReadonlyMap<string, ShopItem>, ids: readonly unknown[] |
   return owned;
 }
 
-/** The owned hand upgrades, in the order of the ids, each keeping its `code`. */
-export function getOwnedExtraHandMods(ids: readonly string[] | null | undefined): Card[] {
-  return ownedFrom(permanentExtraHandModsById, ids);
+/** The shop's items and the lookups by id, with their texts in one language. */
+export interface Shop {
+  readonly permanentExtraHandMods: readonly ShopItem[];
+  readonly permanentExtraDiscardMods: readonly ShopItem[];
+  readonly permanentDeckCards: readonly ShopItem[];
+  /** Every shop item in the order the shop lists them. */
+  readonly allShopItems: readonly ShopItem[];
+  readonly permanentExtraHandModsById: ReadonlyMap<string, ShopItem>;
+  readonly permanentExtraDiscardModsById: ReadonlyMap<string, ShopItem>;
+  readonly permanentDeckCardsById: ReadonlyMap<string, ShopItem>;
+  /** The item an id names: deck cards first, then hand, then discard upgrades (the purchase order). */
+  findShopItem(id: string): ShopItem | undefined;
+  /** The owned hand upgrades, in the order of the ids, each keeping its `code`. */
+  getOwnedExtraHandMods(ids: readonly string[] | null | undefined): Card[];
+  getOwnedExtraDiscardMods(ids: readonly string[] | null | undefined): Card[];
+  /** The deck card an owned id adds, or null when the id names no permanent deck card. */
+  makeOwnedDeckCard(id: string): Card | null;
+  getOwnedDeckCards(ids: readonly string[] | null | undefined): Card[];
 }
 
-export function getOwnedExtraDiscardMods(ids: readonly string[] | null | undefined): Card[] {
-  return ownedFrom(permanentExtraDiscardModsById, ids);
+function buildShop(lang: LangCode): Shop {
+  const { extraHandMod, extraDiscardMod } = modifiersIn(lang);
+  const permanentExtraHandMods = [
+    permanentMod(extraHandMod, 'perm_extra_hand_1', 2),
+    permanentMod(extraHandMod, 'perm_extra_hand_2', 6),
+    permanentMod(extraHandMod, 'perm_extra_hand_3', 12),
+  ];
+  const permanentExtraDiscardMods = [
+    permanentMod(extraDiscardMod, 'perm_extra_discard_1', 1),
+    permanentMod(extraDiscardMod, 'perm_extra_discard_2', 2),
+    permanentMod(extraDiscardMod, 'perm_extra_discard_3', 5),
+    permanentMod(extraDiscardMod, 'perm_extra_discard_4', 10),
+  ];
+  const permanentDeckCards = [
+    ...catColours.flatMap((colour) =>
+      permanentCatCardOffers.map(({ value, koinCost }) =>
+        makePermanentCatCard(colour, value, koinCost, lang),
+      ),
+    ),
+    ...permanentCoinCardOffers.map(({ value, koinCost }) => makePermanentCoinCard(value, koinCost, lang)),
+  ];
+  // Maps, not plain objects, so a stored id such as "constructor" names nothing.
+  const permanentExtraHandModsById = byId(permanentExtraHandMods);
+  const permanentExtraDiscardModsById = byId(permanentExtraDiscardMods);
+  const permanentDeckCardsById = byId(permanentDeckCards);
+
+  const makeOwnedDeckCard = (id: string): Card | null => {
+    const item = permanentDeckCardsById.get(id);
+    if (!item) return null;
+    return { ...withoutShopFields(item), code: `deck_${id}`, moddedBy: [] };
+  };
+
+  return {
+    permanentExtraHandMods,
+    permanentExtraDiscardMods,
+    permanentDeckCards,
+    allShopItems: [...permanentExtraHandMods, ...permanentExtraDiscardMods, ...permanentDeckCards],
+    permanentExtraHandModsById,
+    permanentExtraDiscardModsById,
+    permanentDeckCardsById,
+    findShopItem: (id) =>
+      permanentDeckCardsById.get(id) ??
+      permanentExtraHandModsById.get(id) ??
+      permanentExtraDiscardModsById.get(id),
+    getOwnedExtraHandMods: (ids) => ownedFrom(permanentExtraHandModsById, ids),
+    getOwnedExtraDiscardMods: (ids) => ownedFrom(permanentExtraDiscardModsById, ids),
+    makeOwnedDeckCard,
+    getOwnedDeckCards: (ids) => {
+      if (!Array.isArray(ids)) return [];
+      const cards: Card[] = [];
+      for (const id of ids) {
+        const card = typeof id === 'string' ? makeOwnedDeckCard(id) : null;
+        if (card) cards.push(card);
+      }
+      return cards;
+    },
+  };
 }
 
-/** The deck card an owned id adds, or null when the id names no permanent deck card. */
-export function makeOwnedDeckCard(id: string): Card | null {
-  const item = permanentDeckCardsById.get(id);
-  if (!item) return null;
-  return { ...withoutShopFields(item), code: `deck_${id}`, moddedBy: [] };
-}
-
-export function getOwnedDeckCards(ids: readonly string[] | null | undefined): Card[] {
-  if (!Array.isArray(ids)) return [];
-  const cards: Card[] = [];
-  for (const id of ids) {
-    const card = typeof id === 'string' ? makeOwnedDeckCard(id) : null;
-    if (card) cards.push(card);
-  }
-  return cards;
-}
+/** The shop in the language given, built once per language. */
+export const shopIn: (lang: LangCode) => Shop = perLanguage(buildShop);

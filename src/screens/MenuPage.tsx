@@ -4,7 +4,7 @@ import { prologueText } from '../text/tables/prologue';
 import { isAndroid, isDesktopApp, isIos } from '../state/platform';
 import { defaultGameState } from '../state/saveRecord';
 import { useIsVeryNarrow, useViewportWidth } from '../state/viewportStore';
-import { assetUrl } from './assetPath';
+import { assetUrl } from '../config/assetPath';
 import { AboutPanel, SaveDataPage, SettingsPanel } from './lazyScreens';
 import { MainMenuButtons } from './menus/MainMenu';
 import { HiddenSaveDataPanel } from './saves/firstSave';

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { setInputLayerOpen } from '../input/inputLayers';
+import { followInputLayer, keepVirtualCursorOut } from '../input/inputLayers';
 
 interface GameMenuState {
   isOpen: boolean;
@@ -14,10 +14,10 @@ export const gameMenuStore = create<GameMenuState>()((set) => ({
 }));
 
 // The open menu is an input layer of its own: while it is open the screens and dialogs below it
-// hear nothing from the pad or the keys. Any write of the flag, however made, moves the layer.
-gameMenuStore.subscribe((state, previous) => {
-  if (state.isOpen !== previous.isOpen) setInputLayerOpen(gameMenuLayer, state.isOpen);
-});
+// hear nothing from the pad or the keys, and the pad's cursor rests. Any write of the flag, however
+// made, moves the layer.
+keepVirtualCursorOut(gameMenuLayer);
+followInputLayer(gameMenuLayer, gameMenuStore, (state) => state.isOpen);
 
 export const useIsGameMenuOpen = () => gameMenuStore((s) => s.isOpen);
 export const useGameMenuActions = () => gameMenuStore((s) => s.actions);

@@ -1,9 +1,11 @@
 import { createElement, lazy } from 'react';
+import { followInputLayer, keepVirtualCursorOut } from '../input/inputLayers';
+import { useAppRoutesStore } from '../state/navigationStore';
 
 // Screens and dialogs the main menu does not need are fetched on demand, keeping start-up light.
 const loaders = {
   play: () => import('./play/PlayScreen'),
-  startingDeck: () => import('../rules/cards'),
+  startingDeck: () => import('../state/startingDeck'),
   epilogue: () => import('./runEnd/EpiloguePage'),
   journal: () => import('./story/JournalScreen'),
   combos: () => import('./combos/CombosScreen'),
@@ -17,7 +19,7 @@ const loaders = {
   secretJournal: () => import('./secret/SecretJournalModal'),
   gameMenu: () => import('./menus/GameMenu'),
   toaster: () => import('./uiKit/AppToaster'),
-  virtualCursor: () => import('../input/virtualCursorOverlay'),
+  virtualCursor: () => import('./virtualCursorOverlay'),
 };
 
 // The run's screen comes with the starting deck it plays: the menu needs neither the cards nor their facts.
@@ -35,6 +37,15 @@ export const StatsScreen = lazy(() => loaders.stats().then((m) => ({ default: m.
 export const SettingsPanel = lazy(() => loaders.settings().then((m) => ({ default: m.SettingsPanel })));
 export const AboutPanel = lazy(() => loaders.about().then((m) => ({ default: m.AboutPanel })));
 export const SaveDataPage = lazy(() => loaders.saveDataPage().then((m) => ({ default: m.SaveDataPage })));
+
+// The dialogs opened through the navigation store hold the input from the moment they are asked
+// for, even while their code is still loading; each adds its own layer over this one once shown.
+const upgradeDeckAsked = 'upgradeDeckAsked';
+keepVirtualCursorOut(upgradeDeckAsked);
+followInputLayer(upgradeDeckAsked, useAppRoutesStore, (state) => state.isUpgradeDeckModalOpen);
+followInputLayer('coinInfoAsked', useAppRoutesStore, (state) => state.isVelmoCoinInfoModalOpen);
+followInputLayer('secretChaptersAsked', useAppRoutesStore, (state) => state.isSecretChaptersModalOpen);
+
 export const UpgradeDeckModal = lazy(() =>
   loaders.upgradeDeck().then((m) => ({ default: m.UpgradeDeckModal })),
 );

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeCatCards } from '../rules/cards';
-import { allShopItems } from '../rules/upgrades';
+
 import { useGlobalStore } from '../state/gameStore';
 import { useAppRoutesStore } from '../state/navigationStore';
 import { getClickVolume } from '../state/platform';
@@ -16,8 +16,9 @@ import { RouteView } from './RouteView';
 import { collectPreloadImageNames, isDesktopShell, preloadImages } from './startup';
 import { KoinBalance } from './widgets/KoinBalance';
 import { hasAffordablePermanentMod, useShowUpgradeDeck } from './widgets/useShowUpgradeDeck';
+import { allShopItems } from '../state/cardCatalogue';
 
-const someCards = () => makeCatCards({ color: 'white', count: 3 });
+const someCards = () => makeCatCards({ color: 'white', count: 3, lang: '' });
 
 function resetRun() {
   useGlobalStore.setState({

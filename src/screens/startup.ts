@@ -1,7 +1,7 @@
 import { handOutcomes } from '../rules/outcomes';
-import { modCardPool } from '../rules/modifiers';
 import { hasDesktopBridge } from '../state/desktopBridge';
-import { assetPath } from './assetPath';
+import { assetPath } from '../config/assetPath';
+import { modCardPool } from '../state/cardCatalogue';
 
 export const steamRuntimeClass = 'steam-runtime';
 

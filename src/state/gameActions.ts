@@ -1,5 +1,5 @@
 import type { Card } from '../rules/card';
-import { findShopItem } from '../rules/upgrades';
+import { findShopItem } from './cardCatalogue';
 import { followedBy } from '../text/countText';
 import { localize } from '../text/language';
 import { gameTexts } from '../text/tables/gameTexts';

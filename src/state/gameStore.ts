@@ -9,7 +9,6 @@ import type { SaveRecord } from './saveRecord';
 import { followOtherPages } from './saveSync';
 import { createWriteEngine } from './storeWrites';
 
-
 export interface GameState extends SaveRecord {
   hasInteracted: boolean;
   actions: GameActions;

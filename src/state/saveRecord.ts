@@ -1,6 +1,6 @@
 import type { Card } from '../rules/card';
 import { chapterTargets } from '../rules/chapters';
-import { modCardPool } from '../rules/modifiers';
+import { modCardPool } from './cardCatalogue';
 import { isPlainRecord, type StoredRecord } from './saveCodec';
 import { loadCard } from './storedCard';
 

@@ -1,8 +1,7 @@
-import { startingDeck } from '../rules/cards';
-import { modCardPool } from '../rules/modifiers';
 import { handOutcomes } from '../rules/outcomes';
-import { allShopItems, getOwnedDeckCards } from '../rules/upgrades';
 import { writeSaveData } from './saveStorage';
+import { allShopItems, getOwnedDeckCards, modCardPool } from './cardCatalogue';
+import { startingDeck } from './startingDeck';
 import { isColourText, loadCard } from './storedCard';
 import { storedCatCard, withEmptyStorageAndQuietErrors } from './testing/saveFixtures';
 

@@ -1,6 +1,6 @@
 import type { Card, CardType } from '../rules/card';
-import { modCardPool } from '../rules/modifiers';
 import { handOutcomes } from '../rules/outcomes';
+import { modCardPool } from './cardCatalogue';
 import { isPlainRecord, type StoredRecord } from './saveCodec';
 
 const cardKinds: ReadonlySet<string> = new Set<CardType>([

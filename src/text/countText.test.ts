@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { pluralLocales } from '../rules/countWords';
+import { pluralLocales } from './countWords';
 import { countIn, followedBy, labelled, localizedCount, withNote, type CountTemplate } from './countText';
 import { textFields, type LocalizedText } from './localizedText';
 import { countTexts } from './tables/countTexts';

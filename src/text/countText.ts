@@ -1,5 +1,5 @@
-import { pluralCategory } from '../rules/countWords';
-import { formatNumber } from '../rules/numberText';
+import { pluralCategory } from './countWords';
+import { formatNumber } from './numberText';
 import { getLangCode } from './language';
 import { fieldFor, textFields, type LocalizedText } from './localizedText';
 

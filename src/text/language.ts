@@ -1,4 +1,4 @@
-import { fieldFor, isLangCode, type LangCode, type LocalizedText } from './localizedText';
+import { isLangCode, localizeIn, type LangCode, type LocalizedText } from './localizedText';
 
 export const langCodeKey = 'langCode';
 
@@ -17,23 +17,16 @@ export function getLangCode(): LangCode {
   return isLangCode(stored) ? stored : '';
 }
 
-function ownText(record: LocalizedText, field: keyof LocalizedText): string | undefined {
-  if (!Object.prototype.hasOwnProperty.call(record, field)) return undefined;
-  const text = record[field];
-  return typeof text === 'string' ? text : undefined;
-}
-
 /** The text of a record in the stored language; '' for a missing record. */
 export function localize(record: LocalizedText | null | undefined): string {
-  if (!record) return '';
-  return ownText(record, fieldFor(getLangCode())) ?? '';
+  return localizeIn(record, getLangCode());
 }
 
 /** The text for a given code, falling back on English when that text is missing or empty. */
 export function pickLocalizedText(record: LocalizedText, code: string): string {
-  const english = ownText(record, '_en') ?? '';
+  const english = localizeIn(record, '');
   if (!code || !isLangCode(code)) return english;
-  return ownText(record, fieldFor(code)) || english;
+  return localizeIn(record, code) || english;
 }
 
 /** Stores one of the eleven codes; false when storage refused it. */

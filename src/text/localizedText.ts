@@ -56,3 +56,12 @@ export function isLangCode(value: unknown): value is LangCode {
 export function fieldFor(code: LangCode): keyof LocalizedText {
   return code === '' ? '_en' : code;
 }
+
+/** The text of a record in a given language, whatever it holds there; '' for a missing record. */
+export function localizeIn(record: LocalizedText | null | undefined, code: LangCode): string {
+  if (!record) return '';
+  const field = fieldFor(code);
+  if (!Object.prototype.hasOwnProperty.call(record, field)) return '';
+  const text = record[field];
+  return typeof text === 'string' ? text : '';
+}

@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { targetForChapter } from '../../src/rules/chapters';
-import { modCardPool } from '../../src/rules/modifiers';
+import { modifiersIn } from '../../src/rules/modifiers';
 import { secretChapters } from '../../src/text/tables/secretChapters';
 import { lastStoryChapter, storyPageTexts } from '../../src/text/tables/story';
 import { storeSave, watchConsoleErrors } from './fixtures';
 import { fixRandom, hand, pickCards, savedRecord, tutorialSeen } from './playSupport';
+
+const { modCardPool } = modifiersIn('');
 
 // With the deck dealt in order, the plain run cannot reach the last targets: the run starts holding
 // every colour, value and outcome modifier, and at each choice takes Extra Hand while it is offered,

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { decodeSave } from '../../src/state/saveCodec';
-import { stubGamepad } from './fixtures';
+import { defaultGameState } from '../../src/state/saveRecord';
+import { storeSave, stubGamepad } from './fixtures';
 
 const rightTrigger = 7;
 
@@ -107,4 +108,51 @@ test('without a pad there is no dot and no hint', async ({ page }) => {
   await page.waitForTimeout(200);
   await expect(page.locator('.virtual-cursor')).toHaveCount(0);
   await expect(page.getByText('Right Stick - Mouse')).toHaveCount(0);
+});
+
+test('over the changelog the cursor types into the cheat code field and presses Submit', async ({ page }) => {
+  await storeSave(page, { ...defaultGameState, welcomeTutorialDismissed: true, koin: 3 });
+  await stubGamepad(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'About' }).click();
+  await page.getByRole('button', { name: 'Changelog' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Changelog' });
+  await expect(dialog).toBeVisible();
+  await expect(page.locator('.virtual-cursor')).toBeVisible();
+
+  const field = dialog.getByRole('textbox', { name: 'Cheat code' });
+  await moveDotTo(page, ...(await centreOf(field)));
+  await pullTrigger(page);
+  await expect(field).toBeFocused();
+  await page.keyboard.type(' BRINDLEZ ');
+
+  await moveDotTo(page, ...(await centreOf(dialog.getByRole('button', { name: 'Submit' }))));
+  await pullTrigger(page);
+  await expect(page.getByText('10 Velmo Coin added!')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect
+    .poll(async () => decodeSave((await page.evaluate(() => localStorage.getItem('save_data')))!))
+    .toMatchObject({ koin: 13 });
+  await expect(dialog).toBeVisible();
+});
+
+test('a pull over a dialog backdrop acts as the backdrop does and reaches nothing beneath it', async ({
+  page,
+}) => {
+  await storeSave(page, { ...defaultGameState, welcomeTutorialDismissed: true });
+  await stubGamepad(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Load / Save' }).click();
+  // The main menu's first button lies beneath the backdrop, at the window's left.
+  const play = await centreOf(page.locator('#mainMenu-play'));
+  await page.getByRole('button', { name: 'Reset Current Run to Prologue.' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+
+  await moveDotTo(page, ...play);
+  await pullTrigger(page);
+  await expect(dialog).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(page.locator('.save-data-page')).toBeVisible();
+  await expect(page.locator('#deal-btn')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { modCardPool } from '../../src/rules/modifiers';
+import { modifiersIn } from '../../src/rules/modifiers';
 import { pressPad, storeSave, stubGamepad } from './fixtures';
 import {
   cardTexts,
@@ -11,6 +11,8 @@ import {
   type FitSize,
 } from './fitSupport';
 import { tutorialSeen } from './playSupport';
+
+const { modCardPool } = modifiersIn('');
 
 // Every screen and dialog reached from the main menu, at every window size: each control can be
 // reached by the page's own scroll, the texts a player reads are whole, and nothing scrolls sideways.
@@ -129,14 +131,18 @@ const screens: Screen[] = [
       await page.locator('.combos-screen button').last().click();
     },
     ready: `${dialog} .play-card`,
-    fit: { root: dialog, needed: `${dialog} .card-info` },
+    fit: { root: dialog, needed: `${dialog} .card-info`, innerScrollers: '.dialog-scroll-body' },
   },
   {
     name: 'Upgrade Deck shop',
     record: veteran,
     open: (page) => fromMainMenu(page, 'upgradeDeck'),
     ready: '.shop-cell',
-    fit: { root: dialog, needed: '.shop-balance, .shop-cell .card-title, .shop-cell .card-info' },
+    fit: {
+      root: dialog,
+      needed: '.shop-balance, .shop-cell .card-title, .shop-cell .card-info',
+      innerScrollers: '.dialog-scroll-body',
+    },
   },
   {
     name: 'coin information',
@@ -157,7 +163,7 @@ const screens: Screen[] = [
     record: midRun,
     open: (page) => fromGameMenu(page, 'secretJournal'),
     ready: '.secret-chapter-entry',
-    fit: { root: dialog, needed: '.secret-highest-hand' },
+    fit: { root: dialog, needed: '.secret-highest-hand', innerScrollers: '.dialog-scroll-body' },
   },
 ];
 

@@ -118,7 +118,12 @@ async function expectInputScopeFits(page: Page, where: string): Promise<boolean>
   await page.mouse.move(1, 1);
   await page.waitForTimeout(600);
   const wholePage = await markInputScope(page);
-  await expectFits(page, where, { root: '[data-fit-scope]', needed: neededTexts });
+  // A dialog bounded to the window scrolls its body by itself, with a visible thumb.
+  await expectFits(page, where, {
+    root: '[data-fit-scope]',
+    needed: neededTexts,
+    innerScrollers: '.dialog-scroll-body',
+  });
   return wholePage;
 }
 

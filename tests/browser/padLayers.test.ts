@@ -7,10 +7,12 @@ import { expectDealt, fixRandom, hand, savedRecord, tutorialSeen } from './playS
 // keeps the screen deaf, shows only its own hints, and its closing press never acts beneath it.
 
 const hintBoxes = (page: Page) => page.locator('.gamepad-hints');
+// The virtual cursor's box names no button of a layer: it stays over the dialogs it acts on.
+const layerHintBoxes = (page: Page) => hintBoxes(page).filter({ hasNotText: 'Right Stick - Mouse' });
 
 async function expectOnlyHints(page: Page, lines: string[]): Promise<void> {
-  await expect(hintBoxes(page)).toHaveCount(1);
-  for (const line of lines) await expect(hintBoxes(page)).toContainText(line);
+  await expect(layerHintBoxes(page)).toHaveCount(1);
+  for (const line of lines) await expect(layerHintBoxes(page)).toContainText(line);
 }
 
 /** The dialog has gone, and a moment later still no run has started beneath it. */
@@ -219,7 +221,7 @@ test('Abandon Run over the modifier choice: Y rerolls nothing beneath, and after
   expect(errors).toEqual([]);
 });
 
-test('the changelog over the main menu: A closes it and starts no run; the menu and cursor hints wait', async ({
+test('the changelog over the main menu: A closes it and starts no run; the menu hints wait, the cursor stays', async ({
   page,
 }) => {
   const errors = await open(page, tutorialSeen);
@@ -228,12 +230,13 @@ test('the changelog over the main menu: A closes it and starts no run; the menu 
   const dialog = page.getByRole('dialog', { name: 'Changelog' });
   await expect(dialog).toBeVisible();
   await expectOnlyHints(page, ['A - Close']);
-  await expect(page.locator('.virtual-cursor')).toHaveCount(0);
+  // The cursor acts on the dialog too, so its dot and hint stay.
+  await expect(page.locator('.virtual-cursor')).toBeVisible();
+  await expect(page.getByText('Right Stick - Mouse')).toBeVisible();
 
   await pressPad(page, padButton.A);
   await expectClosedWithNoRun(page, dialog);
   await expect(page.getByText('A - Play Meow')).toBeVisible();
-  await expect(page.getByText('Right Stick - Mouse')).toBeVisible();
 
   await pressPad(page, padButton.A);
   await expect(page.locator('#deal-btn')).toHaveText('Start');

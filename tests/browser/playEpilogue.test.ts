@@ -4,7 +4,10 @@ import { defaultGameState } from '../../src/state/saveRecord';
 import { catCard, storeSave, watchConsoleErrors } from './fixtures';
 import { fixRandom, pickCards, playedAudio, recordPlayedAudio, savedRecord } from './playSupport';
 
-const mating = (position: number) => ({ ...makeMatingCards({ count: 1 })[0], code: `${position}_Mating` });
+const mating = (position: number) => ({
+  ...makeMatingCards({ count: 1, lang: '' })[0],
+  code: `${position}_Mating`,
+});
 
 // The last chapter, 1200 cats short, with a white 1000 and two Matings in hand: 6000 cats.
 const lastChapter = {

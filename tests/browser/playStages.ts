@@ -1,8 +1,10 @@
 import { expect, type Page } from '@playwright/test';
-import { startingDeck } from '../../src/rules/cards';
+import { startingDeckIn } from '../../src/rules/cards';
 import { handOutcomes } from '../../src/rules/outcomes';
 import { defaultGameState } from '../../src/state/saveRecord';
 import { encodeSave } from '../../src/state/saveCodec';
+
+const startingDeck = startingDeckIn('');
 
 // Save records that put a run at each of its moments, and the steps that bring the page there.
 

@@ -10,7 +10,7 @@ import {
   otherGameTitleA,
   otherGameTitleB,
 } from '../../config/links';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { isAndroid, isIos, requestReview } from '../../state/platform';
 import { useIsVeryNarrow } from '../../state/viewportStore';
@@ -65,7 +65,7 @@ function OutboundLink({ address, label }: { address: string; label: string }) {
 export function AboutPanel({ links = aboutLinks() }: { links?: OutboundLinkSettings }) {
   const [isChangelogOpen, setChangelogOpen] = useState(false);
   const isVeryNarrow = useIsVeryNarrow();
-  useGamepad({ enabled: isVeryNarrow, onCancel: scrollToPageTop });
+  useScreenGamepad({ enabled: isVeryNarrow, onCancel: scrollToPageTop });
 
   const hasWebsite = links.website.address !== '';
   const hasLinks = hasWebsite || links.games.length > 0;

@@ -135,7 +135,7 @@ describe('cheat code', () => {
     const { unmount } = render(wrap(<CheatCodePanel />));
     expect(screen.getByText('Cheat code').closest('label')).toHaveTextContent(/^Cheat code$/);
     unmount();
-    act(() => useGlobalStore.setState({ hand: makeCatCards({ color: 'grey', count: 4 }) }));
+    act(() => useGlobalStore.setState({ hand: makeCatCards({ color: 'grey', count: 4, lang: '' }) }));
     render(wrap(<CheatCodePanel />));
     expect(screen.getByText('Cheat code').closest('label')).toHaveTextContent('Cheat codeVelmo Coin: 7');
   });

@@ -1,22 +1,21 @@
-import { useEffect, useMemo, useRef, type Ref } from 'react';
+import { useEffect, useMemo, useRef, type Ref, type RefObject } from 'react';
 import { Dialog } from '@chakra-ui/react';
 import type { Card } from '../../rules/card';
 import { appColors } from '../../rules/appColors';
 import { makeCatCards, makeCatnapCards, makeCoinCards, makeMatingCards } from '../../rules/cards';
-import { modCardPool } from '../../rules/modifiers';
 import { handOutcomes } from '../../rules/outcomes';
-import { isInputLayerOnTop, useInputLayer } from '../../input/inputLayers';
-import { getFirstConnectedGamepad } from '../../input/useGamepad';
+import { isInputLayerOnTop } from '../../input/inputLayers';
+import { gamepadBumperLeft, gamepadBumperRight, getFirstConnectedGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
-import { localize } from '../../text/language';
+import { localize, getLangCode } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
-import { GamepadHints } from '../widgets/GamepadHints';
+import { DialogScrollBody, GameDialog } from '../widgets/GameDialog';
 import { padSelectedRing } from '../widgets/styles';
 import { findScrollableAncestor } from '../stats/findScrollableAncestor';
 import { CardHand } from './CardHand';
+import { modCardPool } from '../../state/cardCatalogue';
 
 export interface CardsGalleryProps {
   open: boolean;
@@ -35,20 +34,20 @@ export interface GalleryContent {
 
 /** One card of every kind, with codes of their own so they never clash with a deck's. */
 export function buildGalleryContent(): GalleryContent {
+  const lang = getLangCode();
   const catCards = (['grey', 'orange', 'black', 'white'] as const).map((color) => ({
-    ...makeCatCards({ color, count: 1 })[0],
+    ...makeCatCards({ color, count: 1, lang })[0],
     code: `gallery_cat_${color}_0`,
   }));
   const actionCards = [
-    { ...makeMatingCards({ count: 1 })[0], code: 'gallery_mating_0' },
-    { ...makeCatnapCards({ count: 1 })[0], code: 'gallery_catnap_0' },
-    { ...makeCoinCards({ count: 1, value: 1 })[0], code: 'gallery_coin_1_0' },
+    { ...makeMatingCards({ count: 1, lang })[0], code: 'gallery_mating_0' },
+    { ...makeCatnapCards({ count: 1, lang })[0], code: 'gallery_catnap_0' },
+    { ...makeCoinCards({ count: 1, value: 1, lang })[0], code: 'gallery_coin_1_0' },
   ];
   const modCards = modCardPool.map((card, index) => ({ ...card, code: `gallery_mod_${index}` }));
   return { catCards, actionCards, modCards, outcomeCards: [...handOutcomes] };
 }
 
-export const cardsGalleryLayer = 'cardsGallery';
 export const galleryScrollStep = 80;
 export const galleryScrollInterval = 80;
 
@@ -56,18 +55,17 @@ function bumperHeld(pad: Gamepad, index: number): boolean {
   return (pad.buttons[index]?.value ?? 0) > 0.5;
 }
 
-/** While open, a held bumper scrolls the gallery: RB down, LB up, one step every 80 ms. */
-function useBumperScroll(open: boolean, body: React.RefObject<HTMLDivElement | null>): void {
+/** While shown and on top, a held bumper scrolls the gallery: RB down, LB up, one step every 80 ms. */
+function BumperScroll({ layer, body }: { layer: string; body: RefObject<HTMLDivElement | null> }) {
   useEffect(() => {
-    if (!open) return;
     let frame = 0;
     let lastStep = 0;
     const tick = () => {
       frame = requestAnimationFrame(tick);
       const pad = getFirstConnectedGamepad();
-      if (!pad || !isInputLayerOnTop(cardsGalleryLayer)) return;
-      const down = bumperHeld(pad, 5);
-      const up = bumperHeld(pad, 4);
+      if (!pad || !isInputLayerOnTop(layer)) return;
+      const down = bumperHeld(pad, gamepadBumperRight);
+      const up = bumperHeld(pad, gamepadBumperLeft);
       if (!down && !up) return;
       const now = Date.now();
       if (now - lastStep < galleryScrollInterval) return;
@@ -79,7 +77,14 @@ function useBumperScroll(open: boolean, body: React.RefObject<HTMLDivElement | n
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [open, body]);
+  }, [layer, body]);
+  return null;
+}
+
+/** Hands a React ref the element, whichever kind of ref it is; gives a callback ref's clean-up. */
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): (() => void) | void {
+  if (typeof ref === 'function') return ref(value) ?? undefined;
+  if (ref) ref.current = value;
 }
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -100,79 +105,71 @@ export function CardsGallery({
 }: CardsGalleryProps) {
   const content = useMemo(() => buildGalleryContent(), []);
   const body = useRef<HTMLDivElement>(null);
-  const onTop = useInputLayer(cardsGalleryLayer, open);
-  useBumperScroll(open, body);
-  if (!open) return null;
+  const closeRef = useRef<HTMLButtonElement | null>(null);
+  const close = () => {
+    playClick();
+    onClose();
+  };
 
   const title = localize(menuTexts.allCards);
   return (
-    <Dialog.Root
-      open
-      closeOnEscape={onTop}
+    <GameDialog
+      open={open}
+      onConfirm={() => closeRef.current?.click()}
+      onCancel={onClose}
+      onBackdrop={close}
       size="xl"
-      placement="center"
-      // The whole dialog scrolls in the window, so no card hides in a box with no sign of more.
-      scrollBehavior="outside"
-      onOpenChange={(details) => {
-        if (!details.open) {
-          playClick();
-          onClose();
-        }
-      }}
+      bounded
+      initialFocusEl={() => body.current}
+      label={title}
+      hints={
+        showGamepadOverlay
+          ? [`A - ${localize(gameTexts._close)}`, localize(gameTexts.gamepadBumpersScroll)]
+          : undefined
+      }
     >
-      <ZoomedPortal>
-        <Dialog.Backdrop />
-        <Dialog.Positioner>
-          <Dialog.Content
-            bg={appColors.velmoDark}
-            color={appColors.white}
-            border={`2px solid ${appColors.velmo4}`}
-            aria-label={title}
-          >
-            <Dialog.Header>
-              <Dialog.Title style={{ width: '100%', textAlign: 'center', color: appColors.velmo6 }}>
-                {title}
-              </Dialog.Title>
-            </Dialog.Header>
-            <Dialog.Body ref={body}>
-              <Section title={localize(gameTexts.catCards)}>
-                <CardHand cards={content.catCards} overlap={25} scale={0.5} disableAnimation wrap />
+      {({ layer, onTop }) => (
+        <>
+          <BumperScroll layer={layer} body={body} />
+          <Dialog.Header>
+            <Dialog.Title style={{ width: '100%', textAlign: 'center', color: appColors.velmo6 }}>
+              {title}
+            </Dialog.Title>
+          </Dialog.Header>
+          <DialogScrollBody bodyRef={body}>
+            {[
+              { title: gameTexts.catCards, cards: content.catCards, overlap: 25, scale: 0.5 },
+              { title: gameTexts.actionCards, cards: content.actionCards, overlap: 25, scale: 0.5 },
+              { title: gameTexts.modCards, cards: content.modCards, overlap: 0, scale: 0.42 },
+            ].map(({ title: heading, cards, overlap, scale }) => (
+              <Section key={heading._en} title={localize(heading)}>
+                <CardHand cards={cards} overlap={overlap} scale={scale} disableAnimation wrap />
               </Section>
-              <Section title={localize(gameTexts.actionCards)}>
-                <CardHand cards={content.actionCards} overlap={25} scale={0.5} disableAnimation wrap />
-              </Section>
-              <Section title={localize(gameTexts.modCards)}>
-                <CardHand cards={content.modCards} overlap={0} scale={0.42} disableAnimation wrap />
-              </Section>
-              <Section title={localize(gameTexts.outcomeCards)}>
-                <CardHand outcomes={content.outcomeCards} overlap={0} scale={0.42} disableAnimation wrap />
-              </Section>
-            </Dialog.Body>
-            <Dialog.Footer justifyContent="center">
-              <div
-                style={{
-                  borderRadius: 14,
-                  boxShadow: isCloseGamepadSelected ? padSelectedRing : undefined,
+            ))}
+            <Section title={localize(gameTexts.outcomeCards)}>
+              <CardHand outcomes={content.outcomeCards} overlap={0} scale={0.42} disableAnimation wrap />
+            </Section>
+          </DialogScrollBody>
+          <Dialog.Footer justifyContent="center">
+            <div
+              style={{
+                borderRadius: 14,
+                boxShadow: isCloseGamepadSelected && onTop ? padSelectedRing : undefined,
+              }}
+            >
+              <GameButton
+                label={localize(gameTexts._close)}
+                onClick={onClose}
+                buttonRef={(element) => {
+                  closeRef.current = element;
+                  return assignRef(closeButtonRef, element);
                 }}
-              >
-                <GameButton
-                  label={localize(gameTexts._close)}
-                  onClick={onClose}
-                  buttonRef={closeButtonRef}
-                  isGamepadSelected={isCloseGamepadSelected}
-                />
-              </div>
-            </Dialog.Footer>
-          </Dialog.Content>
-        </Dialog.Positioner>
-      </ZoomedPortal>
-      {showGamepadOverlay && (
-        <GamepadHints
-          layer={cardsGalleryLayer}
-          zIndex={2000}
-          lines={[`A - ${localize(gameTexts._close)}`, localize(gameTexts.gamepadBumpersScroll)]}
-        />
+                isGamepadSelected={isCloseGamepadSelected && onTop}
+              />
+            </div>
+          </Dialog.Footer>
+        </>
       )}
-    </Dialog.Root>
+    </GameDialog>
   );
 }

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import type { Card } from '../../rules/card';
 import { makeCatCards, makeCatnapCards, makeMatingCards } from '../../rules/cards';
 import { applyModsToDeck } from '../../rules/deck';
-import { colourMods, modCardPool, valueMods } from '../../rules/modifiers';
 import { handOutcomes } from '../../rules/outcomes';
 import { useGlobalStore } from '../../state/gameStore';
 import { langCodeKey } from '../../text/language';
@@ -16,11 +15,12 @@ import { PlayCard } from './PlayCard';
 import { cardDisplayScale, cardGlow, focusRing, greenGlow } from './useCardStyle';
 import { playClick } from '../../media/click';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
+import { colourMods, modCardPool, valueMods } from '../../state/cardCatalogue';
 
 vi.mock('../../media/click', () => ({ playClick: vi.fn() }));
 
 const cat = (value: number, color: 'black' | 'grey' | 'orange' | 'white' = 'black') => ({
-  ...makeCatCards({ color, count: value })[value - 1],
+  ...makeCatCards({ color, count: value, lang: '' })[value - 1],
   code: `${value}_${color}`,
 });
 const byName = (pool: readonly Card[], name: string) => pool.find((card) => card.headName === name) as Card;
@@ -37,7 +37,11 @@ describe('card faces', () => {
   });
 
   it('a cat card changed by Lucky Seven shows its new value and an asterisk', () => {
-    const [seven] = applyModsToDeck({ deck: [cat(7)], modCards: [byName(valueMods, 'Lucky Seven')] });
+    const [seven] = applyModsToDeck({
+      deck: [cat(7)],
+      modCards: [byName(valueMods, 'Lucky Seven')],
+      lang: '',
+    });
     expect(cardTitle(seven, '')).toBe('28 Cats*');
   });
 
@@ -56,14 +60,14 @@ describe('card faces', () => {
   });
 
   it('other cards are headed by their name field as it stands', () => {
-    expect(cardTitle(makeMatingCards({ count: 1 })[0], '')).toBe('Mating');
+    expect(cardTitle(makeMatingCards({ count: 1, lang: '' })[0], '')).toBe('Mating');
   });
 
   it('the target line names the key and the target in the chosen language', () => {
     const ninjas = byName(colourMods, 'Ninjas');
     expect(cardTargetLine(ninjas, '')).toEqual({ keyName: '', target: 'Grey' });
     expect(cardTargetLine(ninjas, '_de').target).not.toBe('Grey');
-    expect(cardTargetLine(makeMatingCards({ count: 1 })[0], '_de')).toEqual({
+    expect(cardTargetLine(makeMatingCards({ count: 1, lang: '' })[0], '_de')).toEqual({
       keyName: '',
       target: undefined,
     });
@@ -74,8 +78,8 @@ describe('card faces', () => {
 
   it.each([
     ['a cat card', () => cat(3, 'orange'), './img/Orange.png'],
-    ['Mating', () => makeMatingCards({ count: 1 })[0], './img/Mating.png'],
-    ['Catnap', () => makeCatnapCards({ count: 1 })[0], './img/Catnap.png'],
+    ['Mating', () => makeMatingCards({ count: 1, lang: '' })[0], './img/Mating.png'],
+    ['Catnap', () => makeCatnapCards({ count: 1, lang: '' })[0], './img/Catnap.png'],
     ['an outcome', () => byName(handOutcomes, 'Mixed'), './img/Mixed.png'],
     ['a modifier', () => byName(modCardPool, 'Ninjas'), './img/Ninjas.png'],
   ])('%s shows its own picture', (_name, make, path) => {

@@ -1,13 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { appColors } from '../../rules/appColors';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import { useMyContext } from '../../media/SoundProvider';
 import { useRouteActions } from '../../state/navigationStore';
 import { useViewportWidth } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { CardsGallery, cardsGalleryLayer } from '../cards/CardsGallery';
+import { CardsGallery } from '../cards/CardsGallery';
 import { useBlinkFrame } from '../widgets/blinkStore';
 import { FlashingTitle } from '../widgets/FlashingTitle';
 import { GameButton } from '../widgets/GameButton';
@@ -64,12 +64,11 @@ export function CombosScreen({ overlap }: { overlap: number }) {
   const leftRef = useRef<HTMLButtonElement>(null);
   const rightRef = useRef<HTMLButtonElement>(null);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  const galleryCloseRef = useRef<HTMLButtonElement>(null);
   const fullWidth = width < combosFullWidthBelow;
 
   const labels = [localize(gameTexts._close), localize(menuTexts.allCards)];
   const moveFocus = (step: number) => setFocus((current) => stepIndex(current, step, labels.length));
-  const { hasGamepad, ownsInput } = useGamepad({
+  const { hasGamepad, ownsInput } = useScreenGamepad({
     onMoveUp: () => moveFocus(-1),
     onMoveLeft: () => moveFocus(-1),
     onMoveDown: () => moveFocus(1),
@@ -80,14 +79,6 @@ export function CombosScreen({ overlap }: { overlap: number }) {
     onCancel: () => setRoute('mainMenu'),
   });
   const showPad = hasGamepad && ownsInput;
-  // The gallery takes no A or B itself: they close it from here.
-  const gallery = useGamepad({
-    layer: cardsGalleryLayer,
-    enabled: isGalleryOpen,
-    onConfirm: () => galleryCloseRef.current?.click(),
-    onCancel: () => setGalleryOpen(false),
-  });
-  const showGalleryPad = gallery.hasGamepad && gallery.ownsInput;
 
   return (
     <div
@@ -152,9 +143,8 @@ export function CombosScreen({ overlap }: { overlap: number }) {
       <CardsGallery
         open={isGalleryOpen}
         onClose={() => setGalleryOpen(false)}
-        closeButtonRef={galleryCloseRef}
-        isCloseGamepadSelected={showGalleryPad}
-        showGamepadOverlay={showGalleryPad}
+        isCloseGamepadSelected={hasGamepad}
+        showGamepadOverlay={hasGamepad}
       />
       {showPad && (
         <GamepadHints

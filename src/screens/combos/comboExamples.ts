@@ -1,9 +1,10 @@
 import type { Card } from '../../rules/card';
-import { makeCatCards, makeCatnapCards, startingDeck, type CatColour } from '../../rules/cards';
+import { makeCatCards, makeCatnapCards, type CatColour } from '../../rules/cards';
 import { handOutcomes, type OutcomeName } from '../../rules/outcomes';
 import { getLangCode, localize } from '../../text/language';
 import { comboRuleTexts } from '../../text/tables/comboTexts';
 import { cardName } from '../cards/cardFace';
+import { startingDeck } from '../../state/startingDeck';
 
 export type ComboRuleKey = keyof typeof comboRuleTexts;
 
@@ -68,8 +69,8 @@ export interface ComboExample {
 
 function buildCard(spec: ExampleCard): Card | undefined {
   if (spec === 'Mating') return startingDeck.find((card) => card.cardType === 'mating');
-  if (spec === 'Catnap') return makeCatnapCards({ count: 1 })[0];
-  return makeCatCards({ color: spec.cat, count: spec.value })[spec.value - 1];
+  if (spec === 'Catnap') return makeCatnapCards({ count: 1, lang: getLangCode() })[0];
+  return makeCatCards({ color: spec.cat, count: spec.value, lang: getLangCode() })[spec.value - 1];
 }
 
 /** Built afresh for each showing, so the cat cards draw new facts; the rule texts are in the chosen language. */

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { IconButton } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
 import { layerTakesKey, screenLayer } from '../../input/inputLayers';
+import { pointerBoundaryProps } from '../../input/useDialogInput';
 import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { useKoin } from '../../state/gameStore';
@@ -13,6 +14,8 @@ import { gameMenuLayer, useGameMenuActions, useIsGameMenuOpen } from '../gameMen
 import { isMenuRoute } from '../MenuPage';
 import { countText } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
+
+const gameMenuZIndex = 1300;
 
 const AbandonRunDialog = lazy(() => import('./AbandonRunDialog'));
 
@@ -58,6 +61,8 @@ export function GameMenu() {
   const { setRoute, openSecretChaptersModal, openVelmoCoinInfoModal } = useRouteActions();
   const [selected, setSelected] = useState(0);
   const [isAbandonOpen, setAbandonOpen] = useState(false);
+  // A press outside the open menu closes it and reaches nothing else, its click included.
+  const [catchingPress, setCatchingPress] = useState(false);
   const itemButtons = useRef<(HTMLButtonElement | null)[]>([]);
   const shown = !isMenuRoute(route);
 
@@ -118,6 +123,21 @@ export function GameMenu() {
 
   return (
     <>
+      {shown && (isOpen || catchingPress) && (
+        <div
+          className="game-menu-outside"
+          aria-hidden
+          {...pointerBoundaryProps}
+          onPointerDown={(event) => {
+            event.preventDefault();
+            setCatchingPress(true);
+            setOpen(false);
+          }}
+          onPointerCancel={() => setCatchingPress(false)}
+          onClick={() => setCatchingPress(false)}
+          style={{ position: 'fixed', inset: 0, zIndex: gameMenuZIndex - 1 }}
+        />
+      )}
       {shown && (
         <div
           className="game-menu"
@@ -125,7 +145,7 @@ export function GameMenu() {
             position: 'fixed',
             right: 10,
             top: 'max(10px, env(safe-area-inset-top, 0px))',
-            zIndex: 1300,
+            zIndex: gameMenuZIndex,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-end',

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import { useArrowKeyFocus } from '../../input/useArrowKeyFocus';
 import { quitApp } from '../../state/desktopBridge';
 import { useDesktopShellPresent } from '../useDesktopShellPresent';
@@ -93,7 +93,7 @@ export function MainMenuButtons() {
     electronQuit: { label: localize(menuTexts.electronExitToDesktop), action: quitApp },
   };
 
-  const { hasGamepad, ownsInput } = useGamepad({
+  const { hasGamepad, ownsInput } = useScreenGamepad({
     onMoveUp: () => setSelected(Math.max(0, index - 1)),
     onMoveDown: () => setSelected(Math.min(keys.length - 1, index + 1)),
     onConfirm: () => {

@@ -105,7 +105,7 @@ describe('main menu items', () => {
     ]);
     act(() =>
       useGlobalStore.setState({
-        hand: makeCatCards({ color: 'grey', count: 4 }),
+        hand: makeCatCards({ color: 'grey', count: 4, lang: '' }),
         totalRunsStartedAllRuns: 1,
       }),
     );

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import { useHasChosenCard } from '../../state/gameStore';
 import { useRunStage } from '../../state/runStage';
 import { localize } from '../../text/language';
@@ -25,7 +25,7 @@ export function ChapterAdvanceButton({
   const buttonRef = useRef<HTMLButtonElement>(null);
   const shown = stage === 'missionComplete' || stage === 'hasChosenCard';
   const padOn = shown && (stage === 'hasChosenCard' || !hasChosenCard);
-  const { hasGamepad, ownsInput } = useGamepad({
+  const { hasGamepad, ownsInput } = useScreenGamepad({
     enabled: padOn,
     onConfirm: () => buttonRef.current?.click(),
   });

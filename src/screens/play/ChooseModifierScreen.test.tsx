@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { Card } from '../../rules/card';
-import { modCardPool } from '../../rules/modifiers';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
 import { useGlobalStore } from '../../state/gameStore';
 import { ChooseModifierScreen } from './ChooseModifierScreen';
 import { loadSave, renderWithSounds } from './testing/playScreenHarness';
+import { modCardPool } from '../../state/cardCatalogue';
 
 vi.mock('../../media/click', () => ({ playClick: vi.fn() }));
 vi.mock('../uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));

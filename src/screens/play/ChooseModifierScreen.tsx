@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Card } from '../../rules/card';
 import { appColors } from '../../rules/appColors';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import {
   useChooseCardOptions,
@@ -88,7 +88,7 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
     });
   };
 
-  const { hasGamepad, ownsInput } = useGamepad({
+  const { hasGamepad, ownsInput } = useScreenGamepad({
     onActionX: () => activateRef.current?.click(),
     onActionY: () => rerollRef.current?.click(),
     onCancel: () => skipRef.current?.click(),

@@ -1,6 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
 import { getRunReward } from '../../rules/chapters';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import {
   useCurrentChapter,
   useGameActions,
@@ -106,7 +106,7 @@ export function DealControls({
   const shown = !isHandDealt && !(showNextLevelBtn && !isGameOver) && !isLevelBeaten;
   const isNew = stage === 'new';
   const offerUpgrade = isNew && showUpgradeDeck;
-  const { hasGamepad } = useGamepad({
+  const { hasGamepad } = useScreenGamepad({
     enabled: shown,
     onConfirm: () => dealRef.current?.click(),
     onActionY: offerUpgrade

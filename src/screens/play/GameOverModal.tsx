@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { useInputLayer } from '../../input/inputLayers';
+import { pointerBoundaryProps, useDialogInput } from '../../input/useDialogInput';
 import { appColors } from '../../rules/appColors';
-import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { useRunStage } from '../../state/runStage';
 import { localize } from '../../text/language';
@@ -33,14 +32,12 @@ export function GameOverModal({ onVisibilityChange }: GameOverModalProps) {
     onVisibilityChange(showing);
   }, [showing, onVisibilityChange]);
 
-  // Collect Rewards comes up beneath as this closes; the A that closes this never reaches it.
-  useInputLayer(gameOverLayer, showing);
   const dismiss = () => {
     playClick();
     setDismissed(true);
   };
-
-  const { hasGamepad } = useGamepad({ layer: gameOverLayer, enabled: showing, onConfirm: dismiss });
+  // Collect Rewards comes up beneath as this closes; the A that closes this never reaches it.
+  const { showsPad } = useDialogInput({ open: showing, layer: gameOverLayer, onConfirm: dismiss });
 
   if (!showing) return null;
   const continueText = localize(menuTexts.continue);
@@ -48,6 +45,7 @@ export function GameOverModal({ onVisibilityChange }: GameOverModalProps) {
     <ZoomedPortal>
       <div
         className="game-over-backdrop"
+        {...pointerBoundaryProps}
         onClick={(event) => {
           if (event.target === event.currentTarget) dismiss();
         }}
@@ -107,7 +105,7 @@ export function GameOverModal({ onVisibilityChange }: GameOverModalProps) {
             <GameButton label={continueText} skipBeep onClick={dismiss} />
           </div>
         </div>
-        {hasGamepad && <GamepadHints layer={gameOverLayer} zIndex={2001} lines={[`A - ${continueText}`]} />}
+        {showsPad && <GamepadHints layer={gameOverLayer} zIndex={2001} lines={[`A - ${continueText}`]} />}
       </div>
     </ZoomedPortal>
   );

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { startingDeck } from '../../rules/cards';
 import { handOutcomes } from '../../rules/outcomes';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
 import { fakePad, installFrameClock, setButton, type FrameClock } from '../../input/testing/fakeGamepad';
@@ -11,6 +10,7 @@ import { useViewportStore } from '../../state/viewportStore';
 import { showSuccessToast } from '../uiKit/toaster';
 import { PlayScreen } from './PlayScreen';
 import { black, FakeAudio, grey, loadSave, renderWithSounds, white } from './testing/playScreenHarness';
+import { startingDeck } from '../../state/startingDeck';
 
 vi.mock('../../media/click', () => ({ playClick: vi.fn() }));
 vi.mock('../uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { Card } from '../../rules/card';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import {
   useDiscardsRemaining,
   useGameActions,
@@ -85,7 +85,10 @@ export function DiscardButtons({ clickDiscard, hasSelectedCards, showTurnBtns }:
   const inTurn = turnStages.has(stage);
   const noDiscardLeft = !(discardsRemaining >= 1);
   const buyOn = inTurn && noDiscardLeft;
-  const { hasGamepad, ownsInput } = useGamepad({ enabled: buyOn, onActionY: () => buyRef.current?.click() });
+  const { hasGamepad, ownsInput } = useScreenGamepad({
+    enabled: buyOn,
+    onActionY: () => buyRef.current?.click(),
+  });
   const buyLive = buyOn && ownsInput;
   if (!inTurn) return null;
 

@@ -1,10 +1,10 @@
 import type { Card } from '../../rules/card';
-import { modCardPool } from '../../rules/modifiers';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
 import { createGameStore } from '../../state/gameStore';
 import { defaultGameState } from '../../state/saveRecord';
 import { readSaveData, writeSaveData } from '../../state/saveStorage';
 import { leaveModifierChoice, offerModCards } from './modifierChoice';
+import { modCardPool } from '../../state/cardCatalogue';
 
 vi.mock('../uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));
 

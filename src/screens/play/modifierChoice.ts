@@ -1,6 +1,6 @@
 import type { Card } from '../../rules/card';
-import { modCardPool } from '../../rules/modifiers';
 import { shuffle } from '../../rules/random';
+import { modCardPool } from '../../state/cardCatalogue';
 import type { GameActions } from '../../state/gameActions';
 
 // The offer of modifier cards after a won chapter, and the two ways to leave the choice.

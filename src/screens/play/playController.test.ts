@@ -1,8 +1,6 @@
 import type { Card } from '../../rules/card';
-import { startingDeck } from '../../rules/cards';
 import { initialDrawPile, type RunDeck } from '../../rules/drawPile';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
-import { permanentDeckCards } from '../../rules/upgrades';
 import { createGameStore, type GameStore } from '../../state/gameStore';
 import { getRunStage } from '../../state/runStage';
 import { decodeSave, type StoredRecord } from '../../state/saveCodec';
@@ -18,6 +16,8 @@ import {
   syncAllowances,
   unlockSecretChaptersForScore,
 } from './playController';
+import { permanentDeckCards } from '../../state/cardCatalogue';
+import { startingDeck } from '../../state/startingDeck';
 
 vi.mock('../uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));
 
@@ -29,7 +29,7 @@ const mating = (n = 0) => byCode(`${41 + n}_Mating`);
 const coin = (n = 0) => byCode(`${69 + n}_Velmo Coin`);
 const codes = (cards: readonly Card[]) => cards.map((c) => c.code);
 
-const plainRun: RunDeck = { deck: startingDeck, modCards: [], ownedPermanentModIds: [] };
+const plainRun: RunDeck = { deck: startingDeck, modCards: [], ownedPermanentModIds: [], lang: '' };
 
 /** Every write of the save record, decoded, in order. */
 function recordWrites(): StoredRecord[] {

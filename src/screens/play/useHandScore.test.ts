@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import type { Card } from '../../rules/card';
-import { startingDeck } from '../../rules/cards';
-import { modCardPool } from '../../rules/modifiers';
 import { useHandScore } from './useHandScore';
+import { modCardPool } from '../../state/cardCatalogue';
+import { startingDeck } from '../../state/startingDeck';
 
 const byCode = (code: string) => startingDeck.find((card) => card.code === code) as Card;
 // Orange 6, white 8 and a Mating: Kittens.

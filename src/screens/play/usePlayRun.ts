@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Card } from '../../rules/card';
 import { initialDrawPile, isDealAllowed, pileAfterTakeUp, reshuffleForChapter } from '../../rules/drawPile';
-import { modCardPool } from '../../rules/modifiers';
 import { useMyContext } from '../../media/SoundProvider';
 import {
   useDiscardsRemaining,
@@ -14,10 +13,12 @@ import {
   useModCards,
   useOwnedPermanentModIds,
 } from '../../state/gameStore';
+import { modCardPool } from '../../state/cardCatalogue';
 import { useRouteActions } from '../../state/navigationStore';
 import { getRunStage, useRunStage } from '../../state/runStage';
 import { startWithAllMods } from '../../state/saveRecord';
 import { useSaveSyncGeneration } from '../../state/saveSync';
+import { getLangCode } from '../../text/language';
 import { showSuccessToast } from '../uiKit/toaster';
 import {
   dealHand,
@@ -69,7 +70,13 @@ export function usePlayRun({ deck, handSize, clearOutcomes }: PlayRunInput): Pla
 
   const [drawPile, setDrawPile] = useState(() =>
     initialDrawPile(
-      { deck, modCards: startWithAllMods ? modCardPool : modCards, ownedPermanentModIds, handSize },
+      {
+        deck,
+        modCards: startWithAllMods ? modCardPool : modCards,
+        ownedPermanentModIds,
+        handSize,
+        lang: getLangCode(),
+      },
       hand,
     ),
   );
@@ -87,6 +94,7 @@ export function usePlayRun({ deck, handSize, clearOutcomes }: PlayRunInput): Pla
       modCards: state.modCards,
       ownedPermanentModIds: state.ownedPermanentModIds,
       handSize,
+      lang: getLangCode(),
     };
     return { state, run };
   };

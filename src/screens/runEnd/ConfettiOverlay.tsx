@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import confetti from 'canvas-confetti';
 import { random } from '../../rules/random';
 import { useViewportHeight, useViewportWidth } from '../../state/viewportStore';
-import { assetPath } from '../assetPath';
+import { assetPath } from '../../config/assetPath';
 
 // One picture for every piece of every overlay, loaded once; until it has loaded (or when
 // it fails) the pieces are plain pink squares.

@@ -1,5 +1,5 @@
 import { appColors } from '../../rules/appColors';
-import { assetUrl } from '../assetPath';
+import { assetUrl } from '../../config/assetPath';
 import { ConfettiOverlay } from './ConfettiOverlay';
 import { EpiloguePanel } from './EpiloguePanel';
 

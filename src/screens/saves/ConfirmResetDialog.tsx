@@ -1,6 +1,5 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { layerTakesKey, useInputLayer } from '../../input/inputLayers';
-import { useGamepad } from '../../input/useGamepad';
+import { useEffect, useRef, useState } from 'react';
+import { pointerBoundaryProps, useDialogInput } from '../../input/useDialogInput';
 import { playClick } from '../../media/click';
 import { appColors } from '../../rules/appColors';
 import { localize } from '../../text/language';
@@ -28,8 +27,6 @@ const footerButton = {
 export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDialogProps) {
   const cancelRef = useRef<HTMLButtonElement>(null);
   const confirmRef = useRef<HTMLButtonElement>(null);
-  const layer = useId();
-  useInputLayer(layer, open);
   const [padChoice, setPadChoice] = useState<'cancel' | 'confirm'>('cancel');
   const [wasOpen, setWasOpen] = useState(open);
   if (wasOpen !== open) {
@@ -39,14 +36,8 @@ export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDia
 
   // The harmless choice takes the focus, so a stray Enter never resets the run.
   useEffect(() => {
-    if (!open) return;
-    cancelRef.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && layerTakesKey(layer, event)) onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, onClose, layer]);
+    if (open) cancelRef.current?.focus();
+  }, [open]);
 
   // The pad moves between the two choices like the focus does, starting on the harmless one.
   const choose = (choice: 'cancel' | 'confirm') => {
@@ -54,9 +45,8 @@ export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDia
     (choice === 'cancel' ? cancelRef : confirmRef).current?.focus();
   };
   const toggle = () => choose(padChoice === 'cancel' ? 'confirm' : 'cancel');
-  const { hasGamepad } = useGamepad({
-    layer,
-    enabled: open,
+  const { layer, showsPad } = useDialogInput({
+    open,
     onMoveLeft: toggle,
     onMoveRight: toggle,
     onMoveUp: toggle,
@@ -67,7 +57,7 @@ export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDia
 
   if (!open) return null;
   const ring = (choice: 'cancel' | 'confirm') =>
-    hasGamepad && padChoice === choice ? { boxShadow: padSelectedRing } : undefined;
+    showsPad && padChoice === choice ? { boxShadow: padSelectedRing } : undefined;
   const press = (action: () => void) => () => {
     playClick();
     action();
@@ -80,6 +70,7 @@ export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDia
         role="alertdialog"
         aria-modal="true"
         aria-labelledby="confirm-reset-title"
+        {...pointerBoundaryProps}
         onClick={(event) => {
           if (event.target === event.currentTarget) press(onClose)();
         }}
@@ -132,7 +123,7 @@ export function ConfirmResetDialog({ open, onClose, onConfirm }: ConfirmResetDia
           </div>
         </div>
       </div>
-      {hasGamepad && (
+      {showsPad && (
         <GamepadHints
           layer={layer}
           zIndex={2001}

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type CSSProperties } from 'react';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import { appColors } from '../../rules/appColors';
 import { defaultGameState } from '../../state/saveRecord';
 import { useIsVeryNarrow } from '../../state/viewportStore';
@@ -45,7 +45,7 @@ export function SaveDataPage() {
   const closeReset = useCallback(() => setIsConfirmingReset(false), []);
   const confirmReset = useCallback(() => restartGame(), []);
 
-  useGamepad({ enabled: isVeryNarrow, onCancel: scrollToPageTop });
+  useScreenGamepad({ enabled: isVeryNarrow, onCancel: scrollToPageTop });
   const hasGamepad = useBumperScroll(columnRef);
 
   return (

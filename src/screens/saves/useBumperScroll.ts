@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import { bumperScrollStep, scrollNearest } from '../stats/findScrollableAncestor';
 
 /**
@@ -8,7 +8,7 @@ import { bumperScrollStep, scrollNearest } from '../stats/findScrollableAncestor
  * gets the pad back counts only once it is pressed again.
  */
 export function useBumperScroll(anchor: RefObject<Element | null>): boolean {
-  const { hasGamepad } = useGamepad({
+  const { hasGamepad } = useScreenGamepad({
     onBumperLeft: () => scrollNearest(anchor.current, -bumperScrollStep),
     onBumperRight: () => scrollNearest(anchor.current, bumperScrollStep),
   });

@@ -1,13 +1,10 @@
 import { useId, useRef } from 'react';
 import { Dialog } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
-import { useInputLayer } from '../../input/inputLayers';
-import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
-import { ZoomedPortal } from '../portalContainer';
-import { GamepadHints } from '../widgets/GamepadHints';
+import { DialogScrollBody, GameDialog } from '../widgets/GameDialog';
 import type { UnlockRecap } from './secretChapterLookup';
 import { SecretChaptersList } from './SecretChaptersList';
 import { bumperScrollHints, scrollNearest } from '../stats/findScrollableAncestor';
@@ -28,91 +25,72 @@ export function secretJournalLabel(): string {
 export function SecretJournalModal({ open, unlock = null, onClose }: SecretJournalModalProps) {
   const bodyRef = useRef<HTMLDivElement>(null);
   const labelId = useId();
-  const layer = useId();
-  const onTop = useInputLayer(layer, open);
   const close = () => {
     playClick();
     onClose();
   };
   const scroll = (top: number) => scrollNearest(bodyRef.current, top);
-  const { hasGamepad } = useGamepad({
-    layer,
-    enabled: open,
-    onBumperLeft: () => scroll(-bumperScroll),
-    onBumperRight: () => scroll(bumperScroll),
-    onCancel: close,
-  });
-  if (!open) return null;
 
   const title = localize(unlock ? gameTexts.secretJournalModalUnlockBreadcrumb : gameTexts.secretJournal);
   return (
-    <Dialog.Root
-      open
-      closeOnEscape={onTop}
-      placement="center"
-      // The whole dialog scrolls in the window, so the list never hides in a box with no sign of more.
-      scrollBehavior="outside"
-      onOpenChange={(details) => {
-        if (!details.open) close();
+    <GameDialog
+      open={open}
+      onBumperLeft={() => scroll(-bumperScroll)}
+      onBumperRight={() => scroll(bumperScroll)}
+      onCancel={close}
+      onBackdrop={close}
+      bounded
+      initialFocusEl={() => bodyRef.current}
+      zIndex={secretJournalLayer}
+      backdropColor="rgba(0, 0, 0, 0.82)"
+      hintsZIndex={secretJournalLayer + 100}
+      hints={[...bumperScrollHints(), `B - ${localize(gameTexts._close)}`]}
+      labelledBy={labelId}
+      contentStyle={{
+        background: appColors.absoluteBlack,
+        border: `2px solid ${appColors.velmo2}`,
+        maxWidth: `min(720px, 96vw / var(--ui-zoom, 1))`,
+        width: '100%',
       }}
     >
-      <ZoomedPortal>
-        <Dialog.Backdrop zIndex={secretJournalLayer} bg="rgba(0, 0, 0, 0.82)" />
-        <Dialog.Positioner zIndex={secretJournalLayer}>
-          <Dialog.Content
-            aria-labelledby={labelId}
-            bg={appColors.absoluteBlack}
-            color={appColors.white}
-            border={`2px solid ${appColors.velmo2}`}
-            style={{
-              maxWidth: `min(720px, 96vw / var(--ui-zoom, 1))`,
-              width: '100%',
-            }}
+      {() => (
+        <>
+          <span id={labelId} hidden>
+            {secretJournalLabel()}
+          </span>
+          <Dialog.Header
+            style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center' }}
           >
-            <span id={labelId} hidden>
-              {secretJournalLabel()}
-            </span>
-            <Dialog.Header
-              style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center' }}
+            <span />
+            <Dialog.Title
+              style={{ margin: 0, textAlign: 'center', color: appColors.velmo6, fontSize: '1.4em' }}
             >
-              <span />
-              <Dialog.Title
-                style={{ margin: 0, textAlign: 'center', color: appColors.velmo6, fontSize: '1.4em' }}
+              {title}
+            </Dialog.Title>
+            <div style={{ justifySelf: 'end' }}>
+              <button
+                type="button"
+                className="velmo-font-target"
+                onClick={close}
+                style={{
+                  // The deeper pink keeps the white label at a readable contrast.
+                  background: appColors.velmo2,
+                  color: appColors.white,
+                  border: 'none',
+                  borderRadius: 8,
+                  padding: '6px 12px',
+                  cursor: 'pointer',
+                }}
               >
-                {title}
-              </Dialog.Title>
-              <div style={{ justifySelf: 'end' }}>
-                <button
-                  type="button"
-                  className="velmo-font-target"
-                  onClick={close}
-                  style={{
-                    // The deeper pink keeps the white label at a readable contrast.
-                    background: appColors.velmo2,
-                    color: appColors.white,
-                    border: 'none',
-                    borderRadius: 8,
-                    padding: '6px 12px',
-                    cursor: 'pointer',
-                  }}
-                >
-                  {localize(gameTexts._close)}
-                </button>
-              </div>
-            </Dialog.Header>
-            <Dialog.Body ref={bodyRef}>
-              <SecretChaptersList unlockRecap={unlock} highlightLatestUnlock={unlock !== null} />
-            </Dialog.Body>
-          </Dialog.Content>
-        </Dialog.Positioner>
-        {hasGamepad && (
-          <GamepadHints
-            layer={layer}
-            zIndex={secretJournalLayer + 100}
-            lines={[...bumperScrollHints(), `B - ${localize(gameTexts._close)}`]}
-          />
-        )}
-      </ZoomedPortal>
-    </Dialog.Root>
+                {localize(gameTexts._close)}
+              </button>
+            </div>
+          </Dialog.Header>
+          <DialogScrollBody bodyRef={bodyRef}>
+            <SecretChaptersList unlockRecap={unlock} highlightLatestUnlock={unlock !== null} />
+          </DialogScrollBody>
+        </>
+      )}
+    </GameDialog>
   );
 }

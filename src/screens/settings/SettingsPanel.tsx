@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { appColors } from '../../rules/appColors';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import { setZoomFactor, toggleFullscreen } from '../../state/desktopBridge';
 import {
   useGameActions,
@@ -11,7 +11,7 @@ import {
   useWelcomeTutorialDismissed,
 } from '../../state/gameStore';
 import { useIsVeryNarrow } from '../../state/viewportStore';
-import { LanguageSelector } from '../../text/LanguageSelector';
+import { LanguageSelector } from './LanguageSelector';
 import { localize } from '../../text/language';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { showSuccessToast } from '../uiKit/toaster';
@@ -68,7 +68,7 @@ export function SettingsPanel() {
   const isVeryNarrow = useIsVeryNarrow();
   const hasShell = useDesktopShellPresent();
   const [shownZoom, setShownZoom] = useShownZoom(hasShell);
-  useGamepad({ enabled: isVeryNarrow, onCancel: scrollToPageTop });
+  useScreenGamepad({ enabled: isVeryNarrow, onCancel: scrollToPageTop });
 
   const changeZoom = (zoom: number) => {
     setShownZoom(zoom);

@@ -1,8 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 import { Dialog } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
-import { useInputLayer } from '../../input/inputLayers';
-import { useGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { useKoin } from '../../state/gameStore';
 import { useIsUpgradeDeckModalOpen, useRouteActions } from '../../state/navigationStore';
@@ -10,9 +8,9 @@ import { useIsVeryNarrow } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
-import { ZoomedPortal } from '../portalContainer';
 import { GameButton } from '../widgets/GameButton';
-import { GamepadHints } from '../widgets/GamepadHints';
+import { DialogScrollBody, GameDialog } from '../widgets/GameDialog';
+import { scrollNearest } from '../stats/findScrollableAncestor';
 import { countText } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
 import { UpgradeDeckShop, upgradeDeckLayer } from './UpgradeDeckShop';
@@ -52,68 +50,52 @@ function ShopHeader({ onClose }: { onClose: () => void }) {
   );
 }
 
+const bumperScroll = 140;
+
 export function UpgradeDeckModal() {
   const open = useIsUpgradeDeckModalOpen();
   const { closeUpgradeDeckModal } = useRouteActions();
-  const onTop = useInputLayer(upgradeDeckLayer, open);
   const gridRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
 
   const close = () => {
     playClick();
     closeUpgradeDeckModal();
   };
-  const { hasGamepad } = useGamepad({ layer: upgradeDeckLayer, enabled: open, onCancel: close });
-  if (!open) return null;
-
-  const title = localize(menuTexts.upgradeDeck);
+  const scroll = (top: number) => scrollNearest(bodyRef.current, top);
   return (
-    <Dialog.Root
-      open
-      closeOnEscape={onTop}
-      placement="center"
-      // The whole dialog scrolls in the window, so no cell hides in a box with no sign of more.
-      scrollBehavior="outside"
+    <GameDialog
+      open={open}
+      layer={upgradeDeckLayer}
+      keepsCursorOut
+      onCancel={close}
+      onBumperLeft={() => scroll(-bumperScroll)}
+      onBumperRight={() => scroll(bumperScroll)}
+      onBackdrop={close}
+      bounded
       initialFocusEl={() => gridRef.current}
-      onOpenChange={(details) => {
-        if (!details.open) close();
-      }}
+      label={localize(menuTexts.upgradeDeck)}
+      hints={[
+        localize(gameTexts.gamepadMoveSelection),
+        localize(gameTexts.gamepadABuySelected),
+        localize(gameTexts.gamepadBumpersScroll),
+        `B - ${localize(gameTexts._close)}`,
+      ]}
+      contentStyle={{ maxWidth: `min(1300px, 96vw / var(--ui-zoom, 1))`, width: '100%' }}
     >
-      <ZoomedPortal>
-        <Dialog.Backdrop />
-        <Dialog.Positioner>
-          <Dialog.Content
-            aria-label={title}
-            bg={appColors.velmoDark}
-            color={appColors.white}
-            border={`2px solid ${appColors.velmo4}`}
-            style={{
-              maxWidth: `min(1300px, 96vw / var(--ui-zoom, 1))`,
-              width: '100%',
-            }}
-          >
-            <Dialog.Header>
-              <ShopHeader onClose={close} />
-            </Dialog.Header>
-            <Dialog.Body>
-              <p style={{ margin: '0 0 12px', textAlign: 'center' }}>
-                {localize(gameTexts._collectRewardsSpendKoin)}
-              </p>
-              <UpgradeDeckShop gridRef={gridRef} />
-            </Dialog.Body>
-          </Dialog.Content>
-        </Dialog.Positioner>
-        {hasGamepad && (
-          <GamepadHints
-            layer={upgradeDeckLayer}
-            zIndex={2000}
-            lines={[
-              localize(gameTexts.gamepadMoveSelection),
-              localize(gameTexts.gamepadABuySelected),
-              `B - ${localize(gameTexts._close)}`,
-            ]}
-          />
-        )}
-      </ZoomedPortal>
-    </Dialog.Root>
+      {() => (
+        <>
+          <Dialog.Header>
+            <ShopHeader onClose={close} />
+          </Dialog.Header>
+          <DialogScrollBody bodyRef={bodyRef}>
+            <p style={{ margin: '0 0 12px', textAlign: 'center' }}>
+              {localize(gameTexts._collectRewardsSpendKoin)}
+            </p>
+            <UpgradeDeckShop gridRef={gridRef} layer={upgradeDeckLayer} />
+          </DialogScrollBody>
+        </>
+      )}
+    </GameDialog>
   );
 }

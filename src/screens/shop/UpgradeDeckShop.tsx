@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { appColors } from '../../rules/appColors';
-import { allShopItems, type ShopItem } from '../../rules/upgrades';
+import type { ShopItem } from '../../rules/upgrades';
 import { layerTakesKey } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { useGameActions, useKoin, useOwnedPermanentModIds } from '../../state/gameStore';
@@ -20,6 +20,7 @@ import {
 import { shopCardForDisplay, shopItemName, shopItemState } from './shopItems';
 import { countText, withNote } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
+import { allShopItems } from '../../state/cardCatalogue';
 
 export const upgradeDeckLayer = 'upgradeDeck';
 
@@ -28,7 +29,7 @@ export interface UpgradeDeckShopProps {
   /** Receives the grid, which takes the keyboard focus when the dialog opens. */
   gridRef?: RefObject<HTMLDivElement | null>;
   /** The input layer of the dialog that holds the shop: pad and keys act only while it is on top. */
-  layer?: string;
+  layer: string;
 }
 
 function measure(cell: HTMLElement | null): CellBox | null {
@@ -40,7 +41,7 @@ function measure(cell: HTMLElement | null): CellBox | null {
 export function UpgradeDeckShop({
   items = allShopItems,
   gridRef: givenGridRef,
-  layer = upgradeDeckLayer,
+  layer,
 }: UpgradeDeckShopProps) {
   const koin = useKoin();
   const ownedIds = useOwnedPermanentModIds();

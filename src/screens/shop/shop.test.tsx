@@ -9,7 +9,6 @@ import {
 } from '../../input/testing/fakeGamepad';
 import { closeInputLayer, openInputLayer } from '../../input/inputLayers';
 import { playClick } from '../../media/click';
-import { allShopItems, findShopItem } from '../../rules/upgrades';
 import { useGlobalStore } from '../../state/gameStore';
 import { useAppRoutesStore } from '../../state/navigationStore';
 import { defaultGameState, loadSaveRecord, type SaveRecord } from '../../state/saveRecord';
@@ -20,6 +19,7 @@ import { nextShopFocus, type CellBox } from './shopFocus';
 import { shopCardForDisplay, shopItemName, shopItemState } from './shopItems';
 import { UpgradeDeckModal } from './UpgradeDeckModal';
 import { VelmoCoinInfoModal } from './VelmoCoinInfoModal';
+import { allShopItems, findShopItem } from '../../state/cardCatalogue';
 
 vi.mock('../../media/click', () => ({ playClick: vi.fn() }));
 vi.mock('../uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));

@@ -1,10 +1,11 @@
 import type { Card } from '../../rules/card';
-import { formatNumber } from '../../rules/numberText';
-import { makeOwnedDeckCard, type ShopItem } from '../../rules/upgrades';
+import { formatNumber } from '../../text/numberText';
+import type { ShopItem } from '../../rules/upgrades';
 import { getLangCode, pickLocalizedText } from '../../text/language';
 import type { LangCode } from '../../text/localizedText';
 import { targetNameText } from '../../text/tables/comboTexts';
 import { cardName } from '../cards/cardFace';
+import { makeOwnedDeckCard } from '../../state/cardCatalogue';
 
 export type ShopItemState = 'owned' | 'affordable' | 'notAffordable';
 

@@ -1,8 +1,7 @@
 import { useMemo, useRef } from 'react';
 import type { Card } from '../../rules/card';
 import { appColors } from '../../rules/appColors';
-import { getOwnedDeckCards, getOwnedExtraDiscardMods, getOwnedExtraHandMods } from '../../rules/upgrades';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { useModCards, useOwnedPermanentModIds } from '../../state/gameStore';
 import { useRouteActions } from '../../state/navigationStore';
@@ -18,6 +17,11 @@ import {
   padSelectedRing,
 } from '../widgets/styles';
 import { bumperScrollHints, bumperScrollStep, scrollNearest } from './findScrollableAncestor';
+import {
+  getOwnedDeckCards,
+  getOwnedExtraDiscardMods,
+  getOwnedExtraHandMods,
+} from '../../state/cardCatalogue';
 
 export interface ActiveModRows {
   modifiers: Card[];
@@ -43,7 +47,7 @@ export function ModCardsScreen() {
   const rows = useMemo(() => activeModRows(modCards, ownedIds), [modCards, ownedIds]);
 
   const pressClose = () => closeRef.current?.click();
-  const { hasGamepad, ownsInput } = useGamepad({
+  const { hasGamepad, ownsInput } = useScreenGamepad({
     onBumperLeft: () => scrollNearest(pageRef.current, -bumperScrollStep),
     onBumperRight: () => scrollNearest(pageRef.current, bumperScrollStep),
     onConfirm: pressClose,

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 import { appColors } from '../../rules/appColors';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import {
   useCurrentChapter,
   useCurrentRunCats,
@@ -75,7 +75,7 @@ export function StatsScreen() {
   const closeRef = useRef<HTMLButtonElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const pressClose = () => closeRef.current?.click();
-  const { hasGamepad, ownsInput } = useGamepad({
+  const { hasGamepad, ownsInput } = useScreenGamepad({
     // On short windows and at a large UI scale the rows run below the window's edge.
     onBumperLeft: () => scrollNearest(pageRef.current, -bumperScrollStep),
     onBumperRight: () => scrollNearest(pageRef.current, bumperScrollStep),

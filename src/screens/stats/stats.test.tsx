@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakePad, installFrameClock, setButton, type FrameClock } from '../../input/testing/fakeGamepad';
 import { playClick } from '../../media/click';
-import { valueMods } from '../../rules/modifiers';
 import { useGlobalStore } from '../../state/gameStore';
 import { useAppRoutesStore, type Route } from '../../state/navigationStore';
 import { defaultGameState, loadSaveRecord, type SaveRecord } from '../../state/saveRecord';
@@ -11,6 +10,7 @@ import { averagePerHand } from './averagePerHand';
 import { findScrollableAncestor } from './findScrollableAncestor';
 import { activeModRows, ModCardsScreen } from './ModCardsScreen';
 import { StatsScreen } from './StatsScreen';
+import { valueMods } from '../../state/cardCatalogue';
 
 vi.mock('../../media/click', () => ({ playClick: vi.fn() }));
 

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { appColors } from '../../rules/appColors';
-import { useGamepad } from '../../input/useGamepad';
+import { useScreenGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { useHighestChapterReached } from '../../state/gameStore';
 import { useRouteActions } from '../../state/navigationStore';
@@ -70,7 +70,7 @@ export function JournalScreen() {
   const back = () => setPage(previousPage(page));
   const forward = () => setPage(nextPage(page, newest));
 
-  const { hasGamepad } = useGamepad({
+  const { hasGamepad } = useScreenGamepad({
     onBumperLeft: () => {
       if (!backEnabled) return;
       playClick();

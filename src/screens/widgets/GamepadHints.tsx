@@ -11,8 +11,11 @@ export interface GamepadHintsProps {
   lines: readonly GamepadHintLine[];
   zIndex?: number;
   placement?: GamepadHintsPlacement;
-  /** The input layer whose buttons these are: the box shows only while that layer is on top. */
-  layer?: string;
+  /**
+   * The input layer whose buttons these are: the box shows only while that layer is on top. Null
+   * for hints that belong to no layer, shown whatever is on top.
+   */
+  layer?: string | null;
 }
 
 const cornerGap = 12;
@@ -52,7 +55,8 @@ export function boxesBelow(boxes: Readonly<Record<string, ShownBox>>, id: string
 
 /** The fixed box that names the pad buttons live on the screen; a dimmed line is an action not available now. */
 export function GamepadHints({ layer = screenLayer, ...props }: GamepadHintsProps) {
-  return useIsInputLayerOnTop(layer) ? <HintBox {...props} /> : null;
+  const onTop = useIsInputLayerOnTop(layer ?? screenLayer);
+  return onTop || layer === null ? <HintBox {...props} /> : null;
 }
 
 function HintBox({ lines, zIndex = 20, placement = 'bottom-right' }: Omit<GamepadHintsProps, 'layer'>) {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { appColors } from '../../rules/appColors';
 import { getLangCode } from '../../text/language';
 import type { LangCode } from '../../text/localizedText';
-import { assetUrl } from '../assetPath';
+import { assetUrl } from '../../config/assetPath';
 
 export const appVersion = '2.30';
 

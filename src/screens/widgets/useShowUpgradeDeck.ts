@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { allShopItems } from '../../rules/upgrades';
 import { useKoin, useOwnedPermanentModIds, useTotalRunsStartedAllRuns } from '../../state/gameStore';
 import { useRunStage } from '../../state/runStage';
+import { allShopItems } from '../../state/cardCatalogue';
 
 /** Whether some upgrade the player does not own yet costs no more than the balance. */
 export function hasAffordablePermanentMod(balance: number, ownedIds: readonly string[]): boolean {

@@ -301,8 +301,12 @@ export const catFacts: Readonly<Record<LangCode, readonly string[]>> = {
   _zh: catFacts_zh,
 };
 
-/** The fact list of the stored language, read at each call; English for any other code. */
-export function getCatFacts(): readonly string[] {
-  const code = getLangCode();
+/** The fact list of a language; English for any other code. */
+export function catFactsIn(code: LangCode): readonly string[] {
   return Object.prototype.hasOwnProperty.call(catFacts, code) ? catFacts[code] : catFacts_en;
+}
+
+/** The fact list of the stored language, read at each call. */
+export function getCatFacts(): readonly string[] {
+  return catFactsIn(getLangCode());
 }

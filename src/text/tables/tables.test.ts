@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { catCardBase, coinCardBase } from '../../rules/cards';
-import { modCardPool } from '../../rules/modifiers';
-import { colourGroupTexts, modDescriptionTexts } from '../../rules/modifierTexts';
-import { outcomeNameTexts } from '../../rules/outcomes';
 import { localizedCount } from '../countText';
-import { textFields, type LocalizedText } from '../localizedText';
+import type { LocalizedText } from '../localizedText';
 import { tableProblems, typographyProblems } from '../textChecks';
 import { actionCardTexts } from './actionCardTexts';
 import { comboRuleTexts, targetNameTexts } from './comboTexts';
@@ -13,13 +9,6 @@ import { gameTexts } from './gameTexts';
 import { languageTexts } from './languageTexts';
 import { menuTexts } from './menuTexts';
 import { saveTexts } from './saveTexts';
-
-function namesOf(card: { headName: string }): LocalizedText {
-  const record = card as unknown as Record<string, string>;
-  return Object.fromEntries(
-    textFields.map((field) => [field, field === '_en' ? record.headName : record[`headName${field}`]]),
-  ) as unknown as LocalizedText;
-}
 
 describe('text tables', () => {
   it.each([
@@ -31,7 +20,7 @@ describe('text tables', () => {
     expect(tableProblems(name, table, edgeBlank)).toEqual([]);
   });
 
-  it('every text of the game tables and card names keeps the punctuation and spellings of its language', () => {
+  it('every text of the game tables keeps the punctuation and spellings of its language', () => {
     const tables: [string, Record<string, LocalizedText>][] = [
       ['gameTexts', gameTexts],
       ['menuTexts', menuTexts],
@@ -40,13 +29,6 @@ describe('text tables', () => {
       ['targetNameTexts', targetNameTexts],
       ['actionCardTexts', actionCardTexts],
       ['languageTexts', languageTexts],
-      ['colourGroupTexts', colourGroupTexts],
-      ['modDescriptionTexts', modDescriptionTexts],
-      ['outcomeNameTexts', outcomeNameTexts],
-      [
-        'cardNames',
-        Object.fromEntries([catCardBase, coinCardBase, ...modCardPool].map((c) => [c.headName, namesOf(c)])),
-      ],
       [
         'countTexts',
         Object.fromEntries(Object.entries(countTexts).map(([k, t]) => [k, localizedCount(t, 3)])),

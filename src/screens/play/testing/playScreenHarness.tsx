@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Card } from '../../../rules/card';
-import { startingDeck } from '../../../rules/cards';
 import { MyContext, type SoundContext } from '../../../media/SoundProvider';
 import { useGlobalStore } from '../../../state/gameStore';
 import { defaultGameState, loadSaveRecord, type SaveRecord } from '../../../state/saveRecord';
 import { readSaveData, writeSaveData } from '../../../state/saveStorage';
 import { AppProvider } from '../../uiKit/AppProvider';
+import { startingDeck } from '../../../state/startingDeck';
 
 // Shared set-up of the play-screen component tests: a saved record loaded into the store,
 // the sound context stubbed, and the UI kit around the screen.

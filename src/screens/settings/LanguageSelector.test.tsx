@@ -1,8 +1,8 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useGlobalStore } from '../state/gameStore';
-import { setLanguage } from '../state/languageChoice';
-import { useLanguage } from '../state/useLanguage';
+import { useGlobalStore } from '../../state/gameStore';
+import { setLanguage } from '../../state/languageChoice';
+import { useLanguage } from '../../state/useLanguage';
 import { LanguageFlags, LanguageSelector } from './LanguageSelector';
 
 const flagNames = () => screen.getAllByRole('img').map((img) => img.getAttribute('alt'));

@@ -1,19 +1,20 @@
 import { createPortal } from 'react-dom';
 import { appColors } from '../rules/appColors';
-import { GamepadHints } from '../screens/widgets/GamepadHints';
+import { GamepadHints } from './widgets/GamepadHints';
 import { localize } from '../text/language';
 import { gameTexts } from '../text/tables/gameTexts';
-import { screenLayer, useIsInputLayerOnTop } from './inputLayers';
-import { cursorTransform, useGamepadVirtualCursor, virtualCursorZIndex } from './virtualCursor';
+import { useIsVirtualCursorAllowed } from '../input/inputLayers';
+import { cursorTransform, useGamepadVirtualCursor, virtualCursorZIndex } from '../input/virtualCursor';
 
 const dotSize = 16;
 
 /**
  * The menu pages' mouse for a gamepad: the dot and its hint box. A is left to the menu's own
- * selection; the stick and trigger belong to the menu page alone, not to a dialog or menu over it.
+ * selection; the stick and trigger act on whatever is on top, a dialog over the page included,
+ * but rest while the in-game menu or the shop is open.
  */
 export function MainMenuVirtualCursor() {
-  const onTop = useIsInputLayerOnTop(screenLayer);
+  const onTop = useIsVirtualCursorAllowed();
   const { hasGamepad, virtualCursorRef, virtualCursorPosRef } = useGamepadVirtualCursor({
     dispatchMouseMove: true,
     enableAButtonClick: false,
@@ -47,6 +48,7 @@ export function MainMenuVirtualCursor() {
         }}
       />
       <GamepadHints
+        layer={null}
         zIndex={virtualCursorZIndex - 1}
         lines={[localize(gameTexts.gamepadRightStickMouse), localize(gameTexts.gamepadRightTriggerClick)]}
       />

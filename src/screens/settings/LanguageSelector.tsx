@@ -1,8 +1,8 @@
-import { assetPath } from '../screens/assetPath';
-import { pickLocalizedText } from './language';
-import { languages, type LangCode } from './localizedText';
-import { languageTexts } from './tables/languageTexts';
-import { useLanguage } from '../state/useLanguage';
+import { assetPath } from '../../config/assetPath';
+import { pickLocalizedText } from '../../text/language';
+import { languages, type LangCode } from '../../text/localizedText';
+import { languageTexts } from '../../text/tables/languageTexts';
+import { useLanguage } from '../../state/useLanguage';
 
 export interface FlagButtonProps {
   code: LangCode;

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../text/localizedText';
+import type { LocalizedText } from './localizedText';
 
 // Which form of a noun a number takes, by the language's own plural rules.
 
