@@ -74,32 +74,32 @@ export function runRewardExplanationText(chapter: number, reward: number): Local
         ? `You've failed in the prologue, so this run pays ${word._en}.`
         : `You reached chapter ${c}, so this run pays ${word._en}.`),
     _de:
-      'Wenn ein Durchlauf endet, bekommst du Velmo-Münzen in Höhe der Hälfte des erreichten Kapitels, aufgerundet. ' +
+      'Wenn ein Durchlauf endet, bekommst du so viele Velmo-Münzen wie die Hälfte der Nummer des erreichten Kapitels, aufgerundet. ' +
       (inPrologue
         ? `Du bist im Prolog gescheitert, also bringt dir dieser Durchlauf ${word._de}.`
         : `Du hast Kapitel ${c} erreicht, also bringt dir dieser Durchlauf ${word._de}.`),
     _fr:
-      "À la fin d'une partie, vous gagnez autant de pièces Velmo que la moitié du chapitre atteint, arrondie au supérieur. " +
+      "À la fin d'une partie, vous gagnez autant de pièces Velmo que la moitié du numéro du chapitre atteint, arrondie au supérieur. " +
       (inPrologue
         ? `Vous avez échoué dans le prologue, cette partie vous rapporte donc ${word._fr}.`
         : `Vous avez atteint le chapitre ${c}, cette partie vous rapporte donc ${word._fr}.`),
     _es:
-      'Al terminar una partida, ganas tantas monedas Velmo como la mitad del capítulo alcanzado, redondeando hacia arriba. ' +
+      'Al terminar una partida, ganas tantas monedas Velmo como la mitad del número del capítulo alcanzado, redondeando hacia arriba. ' +
       (inPrologue
         ? `Has fracasado en el prólogo, así que esta partida te da ${word._es}.`
         : `Has llegado al capítulo ${c}, así que esta partida te da ${word._es}.`),
     _zh:
-      '每局结束时，你获得的维尔莫币等于所到达章节数的一半（向上取整）。' +
+      '每局结束时，你获得的维尔莫币等于所到达章节序号的一半（向上取整）。' +
       (inPrologue
         ? `你在序章中失败了，所以本局获得 ${word._zh}。`
         : `你到达了第 ${c} 章，所以本局获得 ${word._zh}。`),
     _ja:
-      'ランが終わると、到達したチャプターの半分（切り上げ）のヴェルモコインを獲得できます。' +
+      'ランが終わると、到達したチャプター番号の半分（切り上げ）の枚数のヴェルモコインを獲得できます。' +
       (inPrologue
         ? `プロローグで失敗したため、今回のランで獲得できるのは${word._ja}です。`
         : `チャプター${c}に到達したため、今回のランで獲得できるのは${word._ja}です。`),
     _ko:
-      '런이 끝나면 도달한 챕터의 절반(올림)만큼 벨모 코인을 받아요. ' +
+      '런이 끝나면 도달한 챕터 번호의 절반(올림)만큼 벨모 코인을 받아요. ' +
       (inPrologue
         ? `프롤로그에서 실패했으니 이번 런의 보상은 ${word._ko}예요.`
         : `챕터 ${c}에 도달했으니 이번 런의 보상은 ${word._ko}예요.`),
@@ -109,14 +109,14 @@ export function runRewardExplanationText(chapter: number, reward: number): Local
         ? `Вы проиграли в прологе, поэтому этот забег приносит ${word._ru}.`
         : `Вы дошли до главы ${c}, поэтому этот забег приносит ${word._ru}.`),
     _it:
-      'Alla fine di una partita guadagni tante monete Velmo quanto la metà del capitolo raggiunto, arrotondata per eccesso. ' +
+      'Alla fine di una partita guadagni un numero di monete Velmo pari alla metà del numero del capitolo raggiunto, arrotondata per eccesso. ' +
       (inPrologue
-        ? `Hai fallito nel prologo, quindi questa partita ti frutta ${word._it}.`
+        ? `Non hai superato il prologo, quindi questa partita ti frutta ${word._it}.`
         : `Hai raggiunto il capitolo ${c}, quindi questa partita ti frutta ${word._it}.`),
     _pt:
-      'Quando uma partida termina, você ganha moedas Velmo iguais à metade do capítulo alcançado, arredondada para cima. ' +
+      'Quando uma partida termina, você ganha um número de moedas Velmo igual à metade do número do capítulo alcançado, arredondada para cima. ' +
       (inPrologue
-        ? `Você falhou no prólogo, então esta partida rende ${word._pt}.`
+        ? `Você não passou do prólogo, então esta partida rende ${word._pt}.`
         : `Você chegou ao capítulo ${c}, então esta partida rende ${word._pt}.`),
     _hi:
       'गेम ख़त्म होने पर आपको उतने वेल्मो सिक्के मिलते हैं जितना आपके पहुँचे हुए अध्याय की संख्या का आधा हो (ऊपर की ओर पूर्णांकित)। ' +
@@ -141,7 +141,7 @@ export function endRunCollectText(amount: number): LocalizedText {
     _es: `Terminar la partida y cobrar ${word._es}`,
     _zh: `结束本局并领取 ${word._zh}`,
     _ja: `ランを終了して${word._ja}を受け取る`,
-    _ko: `런 종료하고 ${word._ko} 받기`,
+    _ko: `런을 끝내고 ${word._ko} 받기`,
     _ru: `Завершить забег и забрать ${word._ru}`,
     _it: `Termina la partita e riscuoti ${word._it}`,
     _pt: `Encerrar a partida e receber ${word._pt}`,

@@ -2,7 +2,7 @@ import { countIn } from '../text/countText';
 import { fieldFor, type LangCode } from '../text/localizedText';
 import { countTexts } from '../text/tables/countTexts';
 import type { Card, CardNames } from './card';
-import { formatNumber } from '../text/numberText';
+import { formatNumber, formatNumberIn } from '../text/numberText';
 import { shopIn } from './upgrades';
 
 // Lists loaded from a save may hold anything; entries that are not records are passed over.
@@ -36,7 +36,7 @@ function modCatCard(card: Card, modCards: readonly Card[], langCode: LangCode): 
   const apply = (mod: Card) => {
     value *= mod.multiplier as number;
     applied.push(mod.headName);
-    parts.push(`${formatNumber(mod.multiplier as number)}x (${nameIn(mod, langCode)})`);
+    parts.push(`${formatNumberIn(fieldFor(langCode), mod.multiplier as number)}x (${nameIn(mod, langCode)})`);
   };
 
   for (const mod of modCards) {
@@ -59,7 +59,7 @@ function modCatCard(card: Card, modCards: readonly Card[], langCode: LangCode): 
     ...card,
     value,
     moddedBy: applied,
-    infoSection2: countIn(countTexts.catValue, fieldFor(langCode), card.value),
+    infoSection2: countIn(countTexts.catValue, fieldFor(langCode), card.value, formatNumber(card.value)),
     infoSection3: parts.join(', '),
   };
 }

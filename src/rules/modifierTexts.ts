@@ -26,7 +26,7 @@ export const colourGroupTexts = {
     _es: 'Gatos naranjas',
     _zh: '橘猫',
     _ja: '茶トラ猫',
-    _ko: '주황 고양이',
+    _ko: '주황색 고양이',
     _ru: 'Рыжие кошки',
     _it: 'Gatti rossi',
     _pt: 'Gatos laranja',
@@ -39,7 +39,7 @@ export const colourGroupTexts = {
     _es: 'Gatos negros',
     _zh: '黑猫',
     _ja: '黒猫',
-    _ko: '검정 고양이',
+    _ko: '검은 고양이',
     _ru: 'Чёрные кошки',
     _it: 'Gatti neri',
     _pt: 'Gatos pretos',
@@ -122,7 +122,7 @@ export const modDescriptionTexts = {
     _ja: '純血種の交配で生まれた猫',
     _ko: '순종 짝짓기로 태어난 고양이',
     _ru: 'Кошки от чистокровного спаривания',
-    _it: 'Gatti nati da un accoppiamento di razza pura',
+    _it: 'Gatti nati da un accoppiamento purosangue',
     _pt: 'Gatos de um acasalamento de raça pura',
     _hi: 'शुद्ध नस्ल के मिलन से जन्मी बिल्लियाँ',
   },
@@ -146,11 +146,11 @@ export const modDescriptionTexts = {
     _es: 'Para grupos de gatos del mismo tamaño',
     _zh: '适用于数量相同的几群猫',
     _ja: '同じ数ずつの猫のグループに',
-    _ko: '같은 크기의 고양이 무리에게',
+    _ko: '마릿수가 같은 고양이 무리에게',
     _ru: 'Для групп кошек одного размера',
-    _it: 'Per gruppi di gatti della stessa grandezza',
+    _it: 'Per gruppi con lo stesso numero di gatti',
     _pt: 'Para grupos de gatos do mesmo tamanho',
-    _hi: 'बिल्लियों के बराबर आकार के समूहों के लिए',
+    _hi: 'बराबर संख्या वाले बिल्लियों के समूहों के लिए',
   },
   ExtraHand: {
     _en: '+1 hand. Play an extra hand every chapter',
@@ -171,36 +171,38 @@ export const modDescriptionTexts = {
     _fr: '+1 défausse par carte Défausse supplémentaire possédée',
     _es: '+1 descarte por cada carta de Descarte extra que tengas',
     _zh: '每拥有一张额外弃牌卡，弃牌次数 +1',
-    _ja: '所持している追加捨て札カード1枚につき捨て札+1',
+    _ja: '「捨てる回数追加」カード1枚につき捨てる回数+1',
     _ko: '보유한 추가 버리기 카드 1장당 버리기 +1',
     _ru: '+1 сброс за каждую карту «Дополнительный сброс»',
     _it: '+1 scarto per ogni carta Scarto extra posseduta',
     _pt: '+1 descarte por cada carta de Descarte extra que você tiver',
-    _hi: 'आपके हर अतिरिक्त त्याग कार्ड पर +1 त्याग',
+    _hi: 'हर अतिरिक्त फेंक कार्ड पर फेंकने का 1 और मौक़ा',
   },
 } satisfies Record<string, LocalizedText>;
 
-// "(6 Cat) cards are now worth 27 cats": `v` the card's value, `card` its header, `cats` the worth.
+// "(6 Cat) cards are now worth 27 cats": `value` the card's value, `card` its header, `cats` the worth.
+// Each language names the card its own way: "Karten mit 6 Katzen", 「猫6匹」, «6 кошек».
 const valueModWordings: Readonly<
-  Record<keyof LocalizedText, (v: string, card: string, cats: string) => string>
+  Record<keyof LocalizedText, (value: number, card: string, cats: string) => string>
 > = {
-  _en: (v, _card, cats) => `(${v} Cat) cards are now worth ${cats}`,
-  _de: (_v, card, cats) => `Karten (${card}) sind jetzt ${cats} wert`,
-  _fr: (_v, card, cats) => `Les cartes (${card}) valent désormais ${cats}`,
-  _es: (_v, card, cats) => `Las cartas (${card}) ahora valen ${cats}`,
-  _zh: (_v, card, cats) => `（${card}）卡现在价值 ${cats}`,
-  _ja: (_v, card, cats) => `（${card}）のカードが${cats}に相当します`,
-  _ko: (_v, card, cats) => `(${card}) 카드가 이제 ${cats}의 가치가 있어요`,
-  _ru: (_v, card, cats) => `Карты (${card}) теперь стоят ${cats}`,
-  _it: (_v, card, cats) => `Le carte (${card}) ora valgono ${cats}`,
-  _pt: (_v, card, cats) => `As cartas (${card}) agora valem ${cats}`,
-  _hi: (_v, card, cats) => `(${card}) कार्ड अब ${cats} के बराबर हैं`,
+  _en: (value, _card, cats) => `(${formatNumber(value)} Cat) cards are now worth ${cats}`,
+  _de: (_value, card, cats) => `Karten mit ${card} sind jetzt ${cats} wert`,
+  _fr: (_value, card, cats) => `Les cartes à ${card} valent désormais ${cats}`,
+  _es: (_value, card, cats) => `Las cartas de ${card} ahora valen ${cats}`,
+  _zh: (_value, card, cats) => `「${card}」卡现在价值 ${cats}`,
+  _ja: (_value, card, cats) => `「${card}」のカードが${cats}に相当します`,
+  _ko: (_value, card, cats) => `'${card}' 카드는 이제 ${cats}로 계산돼요`,
+  _ru: (_value, card, cats) => `Карты «${card}» теперь стоят ${cats}`,
+  _it: (_value, card, cats) => `Le carte da ${card} ora valgono ${cats}`,
+  _pt: (_value, card, cats) => `As cartas de ${card} agora valem ${cats}`,
+  // The card's cats stand in the oblique before वाले, as the worth does before के बराबर.
+  _hi: (value, _card, cats) => `${countIn(countTexts.catCount, '_hi', value)} वाले कार्ड अब ${cats} के बराबर हैं`,
 };
 
 /** A value modifier's info line in one language, the card and the worth agreeing with their numbers. */
 export function valueModInfoIn(field: keyof LocalizedText, value: number, multiplier: number): string {
   return valueModWordings[field](
-    formatNumber(value),
+    value,
     countIn(countTexts.catCardHeader, field, value),
     countIn(countTexts.catCount, field, value * multiplier),
   );

@@ -59,19 +59,36 @@ describe('modCardPool', () => {
 describe('valueModInfoText', () => {
   it.each([
     // Russian numbers agree with the noun, on the card and in the worth: 3 кошки, 21 кошку, 25 кошек.
-    [3, 7, 'Карты (3 кошки) теперь стоят 21 кошку'],
-    [4, 6, 'Карты (4 кошки) теперь стоят 24 кошки'],
-    [5, 5, 'Карты (5 кошек) теперь стоят 25 кошек'],
-    [1, 11, 'Карты (1 кошка) теперь стоят 11 кошек'],
+    [3, 7, 'Карты «3 кошки» теперь стоят 21 кошку'],
+    [4, 6, 'Карты «4 кошки» теперь стоят 24 кошки'],
+    [5, 5, 'Карты «5 кошек» теперь стоят 25 кошек'],
+    [1, 11, 'Карты «1 кошка» теперь стоят 11 кошек'],
   ])('agrees in Russian for %s times %s', (value, multiplier, text) => {
     expect(valueModInfoText(value, multiplier)._ru).toBe(text);
   });
 
-  it('uses the singular for a worth of one where the language has one', () => {
+  it('uses the singular for a card and a worth of one where the language has one', () => {
     const text = valueModInfoText(1, 1);
-    expect(text._de).toBe('Karten (1 Katze) sind jetzt 1 Katze wert');
-    expect(text._fr).toBe('Les cartes (1 chat) valent désormais 1 chat');
-    expect(valueModInfoText(6, 4.5)._fr).toBe('Les cartes (6 chats) valent désormais 27 chats');
+    expect(text._de).toBe('Karten mit 1 Katze sind jetzt 1 Katze wert');
+    expect(text._fr).toBe('Les cartes à 1 chat valent désormais 1 chat');
+    expect(text._hi).toBe('1 बिल्ली वाले कार्ड अब 1 बिल्ली के बराबर हैं');
+  });
+
+  // Each language names the card its own way, not with the English brackets.
+  it.each([
+    ['_en', '(6 Cat) cards are now worth 27 cats'],
+    ['_de', 'Karten mit 6 Katzen sind jetzt 27 Katzen wert'],
+    ['_fr', 'Les cartes à 6 chats valent désormais 27 chats'],
+    ['_es', 'Las cartas de 6 gatos ahora valen 27 gatos'],
+    ['_zh', '「6 只猫」卡现在价值 27 只猫'],
+    ['_ja', '「猫6匹」のカードが猫27匹に相当します'],
+    ['_ko', "'고양이 6마리' 카드는 이제 고양이 27마리로 계산돼요"],
+    ['_ru', 'Карты «6 кошек» теперь стоят 27 кошек'],
+    ['_it', 'Le carte da 6 gatti ora valgono 27 gatti'],
+    ['_pt', 'As cartas de 6 gatos agora valem 27 gatos'],
+    ['_hi', '6 बिल्लियों वाले कार्ड अब 27 बिल्लियों के बराबर हैं'],
+  ] as const)('names the card of Half Dozen in %s', (field, text) => {
+    expect(valueModInfoText(6, 4.5)[field]).toBe(text);
   });
 });
 

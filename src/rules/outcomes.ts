@@ -66,7 +66,7 @@ const fixedNames = {
     _de: 'Münzbonus',
     _fr: 'Bonus de pièces',
     _es: 'Bonus de monedas',
-    _zh: '金币加成',
+    _zh: '维尔莫币加成',
     _ja: 'コインボーナス',
     _ko: '코인 보너스',
     _ru: 'Бонус монет',

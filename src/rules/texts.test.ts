@@ -1,5 +1,5 @@
 import { textFields, type LocalizedText } from '../text/localizedText';
-import { textProblems, tableProblems, typographyProblems } from '../text/textChecks';
+import { coinNameProblems, textProblems, tableProblems, typographyProblems } from '../text/textChecks';
 import type { Card } from './card';
 import { catCardBase, coinCardBase, startingDeckIn } from './cards';
 import { endRunCollectText, koinEarnedText, runRewardExplanationText } from './chapters';
@@ -40,7 +40,10 @@ describe('texts of the rules', () => {
       ],
     ];
     const problems = tables.flatMap(([name, table]) =>
-      Object.entries(table).flatMap(([key, record]) => typographyProblems(`${name}.${key}`, record)),
+      Object.entries(table).flatMap(([key, record]) => [
+        ...typographyProblems(`${name}.${key}`, record),
+        ...coinNameProblems(`${name}.${key}`, record),
+      ]),
     );
     expect(problems).toEqual([]);
   });
@@ -86,6 +89,11 @@ describe('texts of the rules', () => {
       ]),
     ];
     expect(built.flatMap(([label, text]) => textProblems(label, text))).toEqual([]);
-    expect(built.flatMap(([label, text]) => typographyProblems(label, text))).toEqual([]);
+    expect(
+      built.flatMap(([label, text]) => [
+        ...typographyProblems(label, text),
+        ...coinNameProblems(label, text),
+      ]),
+    ).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { withBracketed } from '../text/countText';
 import { localizeIn, type LangCode } from '../text/localizedText';
 import { menuTexts } from '../text/tables/menuTexts';
 import type { Card } from './card';
@@ -76,7 +77,7 @@ export function makePermanentCoinCard(value: number, koinCost: number, lang: Lan
     value,
     cardType: 'coinCard',
     moddedBy: [],
-    infoSection: `${coinInfoText(value, lang)} ${localizeIn(menuTexts.modCardSuffix, lang)}`,
+    infoSection: withBracketed(coinInfoText(value, lang), localizeIn(menuTexts.modCardSuffix, lang)),
   };
 }
 

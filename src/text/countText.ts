@@ -1,9 +1,13 @@
 import { pluralCategory } from './countWords';
-import { formatNumber } from './numberText';
+import { formatNumberIn } from './numberText';
 import { getLangCode } from './language';
 import { fieldFor, textFields, type LocalizedText } from './localizedText';
 
-/** One text per plural category; `other` is always there, the rest only where the language has them. */
+/**
+ * One text per plural category; `other` is always there, the rest only where the language has them.
+ * `zero`, where given, is the wording for exactly 0 ("Keine Velmo-Münzen verdient") and may leave the
+ * number out.
+ */
 export type PluralForms = { readonly other: string } & Readonly<Partial<Record<Intl.LDMLPluralRule, string>>>;
 
 /** A text around a number in every language; `#` marks where the number goes. */
@@ -16,17 +20,17 @@ function currentField(): keyof LocalizedText {
 }
 
 /**
- * The template's text for `n` in one language. `shown` is how the number is written (a formatted
- * score); by default its shortest decimal form.
+ * The template's text for `n` in one language. `shown` is how the number is written; by default
+ * with the language's grouping and decimal sign, as the score lines write theirs.
  */
 export function countIn(
   template: CountTemplate,
   field: keyof LocalizedText,
   n: number,
-  shown: string = formatNumber(n),
+  shown: string = formatNumberIn(field, n),
 ): string {
   const forms = template[field];
-  const form = forms[pluralCategory(field, n)] ?? forms.other;
+  const form = (n === 0 ? forms.zero : undefined) ?? forms[pluralCategory(field, n)] ?? forms.other;
   return form.replace(numberSlot, shown);
 }
 
@@ -49,6 +53,11 @@ export function withNote(label: string, note: string, field: keyof LocalizedText
   return fullWidth.has(field) ? `${label}（${note}）` : `${label} (${note})`;
 }
 
+/** A text and a bracketed note that follows it: a blank between them, none before a full-width bracket. */
+export function withBracketed(text: string, note: string): string {
+  return note.startsWith('（') ? `${text}${note}` : `${text} ${note}`;
+}
+
 /** A label and its value: "Total Cats: 120", "Total de chats : 120", "猫咪总数：120". */
 export function labelled(
   label: string,
@@ -60,9 +69,9 @@ export function labelled(
   return `${label}: ${value}`;
 }
 
-/** The gap between a label and the number after it: none after a full-width colon. */
+/** The gap between a label and the number after it: none after a full-width colon or bracket. */
 export function numberGap(label: string): string {
-  return label.endsWith('：') ? '' : ' ';
+  return /[：）]$/.test(label) ? '' : ' ';
 }
 
 /** A label that a number follows, with the gap of `numberGap`. */

@@ -2,7 +2,6 @@ import type { LocalizedText } from './localizedText';
 
 // Which form of a noun a number takes, by the language's own plural rules.
 
-// Brazilian Portuguese: 0 and 1 take the singular, as in Brazil.
 export const pluralLocales: Readonly<Record<keyof LocalizedText, string>> = {
   _en: 'en',
   _de: 'de',
@@ -17,11 +16,14 @@ export const pluralLocales: Readonly<Record<keyof LocalizedText, string>> = {
   _hi: 'hi',
 };
 
+// Their plural rules count 0 with 1, yet their writers put 0 in the plural: "0 moedas", "0 सिक्के".
+const zeroTakesPlural = new Set<keyof LocalizedText>(['_pt', '_hi']);
+
 const rules = new Map<keyof LocalizedText, Intl.PluralRules>();
 
 /** The plural category of `n` in a language (one, few, many, other, ...); a non-finite number is other. */
 export function pluralCategory(field: keyof LocalizedText, n: number): Intl.LDMLPluralRule {
-  if (!Number.isFinite(n)) return 'other';
+  if (!Number.isFinite(n) || (n === 0 && zeroTakesPlural.has(field))) return 'other';
   let rule = rules.get(field);
   if (!rule) {
     rule = new Intl.PluralRules(pluralLocales[field]);

@@ -55,7 +55,9 @@ export function tableProblems(
   table: Record<string, unknown>,
   options: (key: string) => TextCheckOptions = () => ({}),
 ): string[] {
-  return Object.entries(table).flatMap(([key, record]) => textProblems(`${name}.${key}`, record, options(key)));
+  return Object.entries(table).flatMap(([key, record]) =>
+    textProblems(`${name}.${key}`, record, options(key)),
+  );
 }
 
 // The script ranges above, so the spacing rules cover the same characters.
@@ -69,6 +71,11 @@ const typography: [field: keyof LocalizedText | 'all', pattern: RegExp, problem:
   ['_it', /’/, 'a curly apostrophe'],
   ['_zh', new RegExp(`\\d${han}|${han}\\d`), 'no blank between a number and Han characters'],
   ['_ja', new RegExp(`\\d ${hanOrKana}|${hanOrKana} \\d`), 'a blank beside a number'],
+  ['_zh', / （/, 'a blank before a full-width bracket'],
+  ['_ja', / （/, 'a blank before a full-width bracket'],
+  ['_zh', /(?<!…)…(?!…)/, 'a single ellipsis where Chinese doubles it'],
+  ['_ja', /(?<!…)…(?!…)/, 'a single ellipsis where Japanese doubles it'],
+  ['_ja', /[！？](?=[^\u3000」』）！？])/, 'no full-width space after ！ or ？ inside a text'],
   ['_pt', /Filhote/, 'kittens are Gatinhos'],
   ['_hi', /खत्म|खराब|बाकी|ताकतवर|खरीद|ज्यादा/, 'a word without its nukta'],
   ['_hi', /सेव(?!ा)/, 'सेव where the game says सहेजें'],
@@ -81,4 +88,14 @@ export function typographyProblems(label: string, record: LocalizedText): string
       .filter((f) => typeof record[f] === 'string' && pattern.test(record[f]))
       .map((f) => `${label}.${f}: ${problem}: ${record[f]}`),
   );
+}
+
+// In running text the coin is a common noun, capitalised only where a text or a sentence begins.
+const capitalCoin = /(?<!^|[.!?:]\s|¡)\b(?:Pièces?|Monedas?|Monet[ae]|Moedas?) Velmo/u;
+
+/** Texts of fr, es, it and pt that capitalise the coin's name inside a sentence. */
+export function coinNameProblems(label: string, record: LocalizedText): string[] {
+  return (['_fr', '_es', '_it', '_pt'] as const)
+    .filter((field) => typeof record[field] === 'string' && capitalCoin.test(record[field]))
+    .map((field) => `${label}.${field}: a capital coin name inside a sentence: ${record[field]}`);
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { formatPercentIn } from '../../src/text/numberText';
 import { defaultGameState } from '../../src/state/saveRecord';
 import { labelled } from '../../src/text/countText';
 import type { LocalizedText } from '../../src/text/localizedText';
@@ -77,7 +78,9 @@ for (const { flag, field } of [
       'border-top-color',
       'rgb(0, 255, 0)',
     );
-    await expect(page.getByText(labelled(menuTexts.music[field], '100%', field))).toBeVisible();
+    await expect(
+      page.getByText(labelled(menuTexts.music[field], formatPercentIn(field, 100), field)),
+    ).toBeVisible();
 
     await page.locator('#mainMenu-combos').click();
     await expect(page.locator('.gold-label').first()).toHaveText(targetNameTexts['Two of a Kind'][field]);

@@ -140,7 +140,9 @@ test('a huge balance and a target far below zero load as numbers the game can sh
   await page.goto('/');
   await page.locator('#mainMenu-play').click();
   await page.getByRole('button', { name: 'menu', exact: true }).click();
-  await expect(page.locator('#gameMenu-koin')).toHaveText(`Velmo Coin: ${Number.MAX_SAFE_INTEGER}`);
+  await expect(page.locator('#gameMenu-koin')).toHaveText(
+    `Velmo Coin: ${Number.MAX_SAFE_INTEGER.toLocaleString('en')}`,
+  );
   await page.getByRole('button', { name: 'menu', exact: true }).click();
   const header = (await page.locator('#tutorial-chapter-target').textContent()) ?? '';
   expect(header).toMatch(/Target: 0\b/);

@@ -10,6 +10,7 @@ import { getCatFacts } from '../../text/tables/catFacts';
 import { PopIn } from '../widgets/PopIn';
 import { textOutlines } from '../widgets/styles';
 import { cardImagePath, cardTargetLine, cardTitle, isActionCard, shownMultiplier } from './cardFace';
+import { formatScore } from '../play/formatScore';
 import { useCardStyle, type CardStyleInput } from './useCardStyle';
 import './playCard.css';
 
@@ -118,7 +119,7 @@ export const PlayCard = memo(function PlayCard(props: PlayCardProps) {
             className="card-multiplier"
             style={{ color: card.target !== undefined ? appColors.catMultiColor : appColors.glowPink }}
           >
-            {multiplier}x
+            {formatScore(multiplier)}x
           </div>
         )}
         {info && <div>{info}</div>}

@@ -5,6 +5,7 @@ import { targetNameText } from '../../text/tables/comboTexts';
 import { collectPreloadImageNames } from '../startup';
 import { countIn } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
+import { formatNumber } from '../../text/numberText';
 
 /** The card's name field in a language; English, or a missing field, reads `headName`. */
 export function cardName(card: Card, code: LangCode): string {
@@ -16,7 +17,9 @@ export function cardName(card: Card, code: LangCode): string {
 export function cardTitle(card: Card, code: LangCode): string {
   const modded = Array.isArray(card.moddedBy) && card.moddedBy.length > 0 ? '*' : '';
   if (card.cardType === 'catCard') {
-    return `${countIn(countTexts.catCardHeader, fieldFor(code), Number(card.value))}${modded}`;
+    // A card prints its value as a playing card does, without grouping: 1000 Cats.
+    const value = Number(card.value);
+    return `${countIn(countTexts.catCardHeader, fieldFor(code), value, formatNumber(value))}${modded}`;
   }
   return `${cardName(card, code)}${modded}`;
 }

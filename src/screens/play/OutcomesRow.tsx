@@ -5,6 +5,7 @@ import { useHand, useHasChosenCard, useLastOutcomes } from '../../state/gameStor
 import { useRunStage } from '../../state/runStage';
 import { getLangCode, localizedName } from '../../text/language';
 import { CardHand } from '../cards/CardHand';
+import { formatScore } from './formatScore';
 import { textOutlines } from '../widgets/styles';
 
 export function OutcomeHeadings({ outcomes }: { outcomes: readonly Card[] }) {
@@ -16,7 +17,7 @@ export function OutcomeHeadings({ outcomes }: { outcomes: readonly Card[] }) {
           key={`${outcome.headName}-${i}`}
           style={{ margin: 4, color: appColors.white, textShadow: textOutlines.black }}
         >
-          {localizedName(outcome, code)} x {outcome.multiplier}
+          {localizedName(outcome, code)} x {typeof outcome.multiplier === 'number' ? formatScore(outcome.multiplier, code) : ''}
         </h3>
       ))}
     </div>

@@ -12,7 +12,9 @@ import {
 } from '../../state/gameStore';
 import { useIsVeryNarrow } from '../../state/viewportStore';
 import { LanguageSelector } from './LanguageSelector';
-import { localize } from '../../text/language';
+import { getLangCode, localize } from '../../text/language';
+import { fieldFor } from '../../text/localizedText';
+import { formatPercentIn } from '../../text/numberText';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { showSuccessToast } from '../uiKit/toaster';
 import { GameButton } from '../widgets/GameButton';
@@ -35,14 +37,14 @@ interface SliderProps {
 const sliderStyle: CSSProperties = { width: '100%', accentColor: appColors.glowPink, cursor: 'pointer' };
 
 function shownPercent(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'number' ? formatPercentIn(fieldFor(getLangCode()), value) : '';
 }
 
 function Slider({ id, label, value, min, max, onChange }: SliderProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <label htmlFor={id} style={{ cursor: 'pointer' }}>
-        {labelled(label, `${shownPercent(value)}%`)}
+        {labelled(label, shownPercent(value))}
       </label>
       <input
         id={id}

@@ -1,7 +1,8 @@
 import type { CountTemplate } from '../countText';
 
-// Texts built around a number, one form per plural category of each language; `#` is the number.
-// The builder in ../countText.ts picks the form by Intl.PluralRules and falls back on `other`.
+// Texts built around a number, one form per plural category of each language; `#` is the number,
+// written with the language's grouping and decimal sign. The builder in ../countText.ts picks the
+// form by Intl.PluralRules and falls back on `other`; `zero`, where a language has one, words 0.
 const catCardHeader: CountTemplate = {
   _en: { one: '# Cat', other: '# Cats' },
   _de: { one: '# Katze', other: '# Katzen' },
@@ -55,7 +56,7 @@ export const countTexts = {
     _de: { other: 'noch #' },
     _fr: { other: 'encore #' },
     _es: { one: 'falta #', other: 'faltan #' },
-    _zh: { other: '还差 #' },
+    _zh: { other: '还差 # 只' },
     _ja: { other: 'あと#匹' },
     _ko: { other: '#마리 더 필요' },
     _ru: { other: 'нужно ещё #' },
@@ -66,7 +67,7 @@ export const countTexts = {
   // Bracketed after "Reroll": the coins the player has left, one reroll each.
   coinsLeft: {
     _en: { other: 'Remaining: #' },
-    _de: { other: 'übrig: #' },
+    _de: { other: 'noch #' },
     _fr: { one: '# restante', other: '# restantes' },
     _es: { one: 'queda #', other: 'quedan #' },
     _zh: { other: '剩余 #' },
@@ -136,14 +137,22 @@ export const countTexts = {
   // Title of the reward dialog and toast of a played coin card.
   koinEarned: {
     _en: { other: '# Velmo coin earned' },
-    _de: { one: '# Velmo-Münze verdient', other: '# Velmo-Münzen verdient' },
-    _fr: { one: '# pièce Velmo gagnée', other: '# pièces Velmo gagnées' },
+    _de: {
+      zero: 'Keine Velmo-Münzen verdient',
+      one: '# Velmo-Münze verdient',
+      other: '# Velmo-Münzen verdient',
+    },
+    _fr: { zero: 'Aucune pièce Velmo gagnée', one: '# pièce Velmo gagnée', other: '# pièces Velmo gagnées' },
     _es: { one: '# moneda Velmo ganada', other: '# monedas Velmo ganadas' },
     _zh: { other: '获得 # 维尔莫币' },
     _ja: { other: 'ヴェルモコイン#枚を獲得' },
     _ko: { other: '벨모 코인 #개 획득' },
     _ru: { other: 'Получено монет Велмо: #' },
-    _it: { one: '# moneta Velmo guadagnata', other: '# monete Velmo guadagnate' },
+    _it: {
+      zero: 'Nessuna moneta Velmo guadagnata',
+      one: '# moneta Velmo guadagnata',
+      other: '# monete Velmo guadagnate',
+    },
     _pt: { one: '# moeda Velmo ganha', other: '# moedas Velmo ganhas' },
     _hi: { one: '# वेल्मो सिक्का मिला', other: '# वेल्मो सिक्के मिले' },
   },

@@ -203,13 +203,38 @@ describe('gameTexts', () => {
     expect(problems).toEqual([]);
   });
 
-  it('keeps the gamepad button names of a hint line untranslated', () => {
+  // Between the buttons and what they do: English keeps " - "; each translation has its own mark,
+  // and in most the word after it is lower case.
+  const hintMarks: Record<keyof LocalizedText, [mark: string, lowerAfter: boolean]> = {
+    _en: [' - ', false],
+    _de: [' – ', false],
+    _fr: ['\u00a0: ', true],
+    _es: [' – ', true],
+    _zh: ['：', false],
+    _ja: ['：', false],
+    _ko: [': ', false],
+    _ru: [' — ', true],
+    _it: [' – ', true],
+    _pt: [' – ', true],
+    _hi: [' - ', false],
+  };
+
+  it("keeps the gamepad button names of a hint line untranslated, with the language's own mark after them", () => {
     const problems = Object.entries(table).flatMap(([key, record]) => {
       const dash = record._en.lastIndexOf(' - ');
       if (dash < 0) return [];
       const buttons = record._en.slice(0, dash).match(/\b(?:A|B|X|Y|LB|RB)\b/g) ?? [];
       return translations
-        .filter((field) => !record[field].includes(' - ') || buttons.some((b) => !record[field].includes(b)))
+        .filter((field) => {
+          const [mark, lowerAfter] = hintMarks[field];
+          const text = record[field];
+          const after = text.slice(text.indexOf(mark) + mark.length);
+          return (
+            !text.includes(mark) ||
+            buttons.some((b) => !text.includes(b)) ||
+            (lowerAfter && after.charAt(0) !== after.charAt(0).toLowerCase())
+          );
+        })
         .map((field) => `${key}.${field}: ${record[field]}`);
     });
     expect(problems).toEqual([]);

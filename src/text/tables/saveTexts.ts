@@ -92,7 +92,7 @@ export const saveTexts = {
     _ru: 'Внимание: это удалит ваше сохранение',
     _it: 'Attenzione: questo cancellerà il tuo salvataggio',
     _pt: 'Atenção: isso vai apagar seu jogo salvo',
-    _hi: 'चेतावनी - इससे आपकी सहेजी गई फ़ाइल मिट जाएगी',
+    _hi: 'चेतावनी: इससे आपकी सहेजी गई फ़ाइल मिट जाएगी',
   },
   _cancel: {
     _en: 'Cancel',
@@ -208,7 +208,7 @@ export const saveTexts = {
     _fr: 'Saisissez un CODE DE SAUVEGARDE…',
     _es: 'Introduce un CÓDIGO DE GUARDADO…',
     _zh: '输入存档码……',
-    _ja: 'セーブコードを入力…',
+    _ja: 'セーブコードを入力……',
     _ko: '세이브 코드를 입력하세요…',
     _ru: 'Введите КОД СОХРАНЕНИЯ…',
     _it: 'Inserisci un CODICE DI SALVATAGGIO…',

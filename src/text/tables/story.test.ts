@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { localize } from '../language';
 import { fieldFor, langCodes, textFields, type LocalizedText } from '../localizedText';
-import { tableProblems, typographyProblems } from '../textChecks';
+import { coinNameProblems, tableProblems, typographyProblems } from '../textChecks';
 import { catFacts } from './catFacts';
 import { secretChapters } from './secretChapters';
 import {
@@ -48,9 +48,10 @@ describe('story tables', () => {
     const facts = langCodes.flatMap((code) =>
       catFacts[code].map((fact, i) => [`catFacts${code}.${i}`, { [fieldFor(code)]: fact }] as const),
     );
-    const problems = [...storyAndSecretTexts, ...facts].flatMap(([label, text]) =>
-      typographyProblems(label, text as LocalizedText),
-    );
+    const problems = [...storyAndSecretTexts, ...facts].flatMap(([label, text]) => [
+      ...typographyProblems(label, text as LocalizedText),
+      ...coinNameProblems(label, text as LocalizedText),
+    ]);
     expect(problems).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { localizedCount } from '../countText';
 import type { LocalizedText } from '../localizedText';
-import { tableProblems, typographyProblems } from '../textChecks';
+import { coinNameProblems, tableProblems, typographyProblems } from '../textChecks';
 import { actionCardTexts } from './actionCardTexts';
 import { comboRuleTexts, targetNameTexts } from './comboTexts';
 import { countTexts } from './countTexts';
@@ -35,7 +35,10 @@ describe('text tables', () => {
       ],
     ];
     const problems = tables.flatMap(([name, table]) =>
-      Object.entries(table).flatMap(([key, record]) => typographyProblems(`${name}.${key}`, record)),
+      Object.entries(table).flatMap(([key, record]) => [
+        ...typographyProblems(`${name}.${key}`, record),
+        ...coinNameProblems(`${name}.${key}`, record),
+      ]),
     );
     expect(problems).toEqual([]);
   });
