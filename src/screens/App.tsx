@@ -22,12 +22,8 @@ import {
 import { isMenuRoute } from './MenuPage';
 import { PortalContainerContext } from './portalContainer';
 import { RouteView } from './RouteView';
+import { useUiZoom, zoomFactor } from './uiZoom';
 import { dynamicViewportHeight } from './widgets/styles';
-
-/** The zoom factor of a UI scale percentage; an unusable value draws at full size rather than vanishing. */
-export function zoomFactor(uiScale: unknown): number {
-  return typeof uiScale === 'number' && Number.isFinite(uiScale) && uiScale > 0 ? uiScale / 100 : 1;
-}
 
 export function ZoomWrapper({ children }: { children: ReactNode }) {
   const uiScale = useUiScale();
@@ -58,7 +54,7 @@ export function measureViewportAtStart(): void {
 
 export function ViewportTracker() {
   const { updateViewport } = useViewportActions();
-  const zoom = zoomFactor(useUiScale());
+  const zoom = useUiZoom();
   useEffect(() => {
     // The screens lay themselves out inside the zoom wrapper, so they are sized in its units.
     const update = () => updateViewport(zoom);

@@ -1,7 +1,8 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { useBackgroundMusic } from '../media/useBackgroundMusic';
 import { useHasInteracted, useMusicVolume, useSfxVolume } from '../state/gameStore';
 import { useRoute } from '../state/navigationStore';
+import { useIsVeryNarrow } from '../state/viewportStore';
 import { setClickVolume } from '../state/platform';
 import { useComboCardOverlap } from '../state/viewportStore';
 import { AnalyticsBeacon } from './analytics/AnalyticsBeacon';
@@ -57,10 +58,22 @@ export function RouteView() {
   }, []);
 
   const pageId = isMenuRoute(route) || !otherRoutes.has(route) ? 'menu' : route;
+  const containerRef = useRef<HTMLDivElement>(null);
+  const isVeryNarrow = useIsVeryNarrow();
+  const shownRoute = useRef(route);
+  useLayoutEffect(() => {
+    const before = shownRoute.current;
+    shownRoute.current = route;
+    // On a very narrow menu page the chosen item brings its panel, below the menu, into view itself.
+    if (before === route || (isVeryNarrow && isMenuRoute(before) && isMenuRoute(route))) return;
+    const page = containerRef.current?.querySelector<HTMLElement>(':scope > [data-page]:not([inert])');
+    if (page) page.scrollTop = 0;
+  }, [route, isVeryNarrow]);
   return (
     <>
       <div
         id="app-container"
+        ref={containerRef}
         style={{
           position: 'relative',
           height: dynamicViewportHeight,

@@ -9,7 +9,7 @@ import { useViewportStore } from '../state/viewportStore';
 import { MyProvider } from '../media/SoundProvider';
 import { AppProvider } from './uiKit/AppProvider';
 import { AnalyticsBeacon, analyticsEndpoint } from './analytics/AnalyticsBeacon';
-import { zoomFactor } from './App';
+import { zoomFactor } from './uiZoom';
 import { DevPanel } from './dev/DevPanel';
 import { MainMenuFooter } from './MenuPage';
 import { RouteView } from './RouteView';

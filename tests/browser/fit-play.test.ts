@@ -1,7 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { defaultGameState } from '../../src/state/saveRecord';
 import { catCard, padButton, pressPad, stubGamepad } from './fixtures';
-import { cardTexts, expectFits, fitContextOptions, fitSizes } from './fitSupport';
+import {
+  cardTexts,
+  expectFits,
+  expectInView,
+  fitContextOptions,
+  fitSizes,
+  scaledPhone,
+  type InViewOptions,
+} from './fitSupport';
 import { openStage, playStages, type PlayStage } from './playStages';
 import { fixRandom } from './playSupport';
 
@@ -193,3 +201,92 @@ test.describe('phone 390x844 with a pad', () => {
     }
   });
 });
+
+// Each stage of a run is played without scrolling: the score line, the cards to choose from,
+// the hand's score and the stage's buttons stand in the window together, and each card that
+// can still be chosen keeps a fingertip's part uncovered.
+const scoreLine = '#tutorial-chapter-target, #tutorial-chapter-complete';
+const handCards = '#tutorial-main-hand .card-row[data-selectable] .play-card';
+const handScore = '#tutorial-hand-score';
+const turnButtons = ['#play-hand-btn', '#tutorial-discard-btn'];
+const handInView: InViewOptions = { whole: [scoreLine, handCards, ...turnButtons], tappable: handCards };
+
+const stageViews: [string, InViewOptions][] = [
+  ['prologue', { whole: ['#deal-btn'] }],
+  ['dealt hand', handInView],
+  ['partial hand', handInView],
+  ['full hand', { ...handInView, whole: [...handInView.whole, handScore] }],
+  ['round score', { whole: [scoreLine, handScore, '#deal-btn'] }],
+  ['chapter won', { whole: [scoreLine, handScore, '#chapter-advance-btn'] }],
+  [
+    'choose a modifier',
+    {
+      whole: ['.choose-modifier-screen .play-card', '#activate-btn', '#reroll-btn'],
+      tappable: '.choose-modifier-screen .play-card',
+    },
+  ],
+  ['next chapter story', { whole: ['#chapter-advance-btn'] }],
+  ['collect rewards', { whole: [scoreLine, handScore, '#deal-btn', '#tutorial-extra-hand-btn button'] }],
+];
+
+for (const size of [...fitSizes, scaledPhone]) {
+  test.describe(`${size.name}, nothing scrolled`, () => {
+    test.use(fitContextOptions(size));
+
+    test('every stage of a run stands in the window', async ({ page }) => {
+      test.setTimeout(120_000);
+      for (const [name, view] of stageViews) {
+        await openStage(
+          page,
+          playStages.find((stage) => stage.name === name)!,
+          { uiScale: size.uiScale },
+        );
+        await page.mouse.move(1, 1);
+        await page.waitForTimeout(600);
+        await expectInView(page, name, view);
+      }
+    });
+
+    test('hands are chosen and played without scrolling', async ({ page }) => {
+      await fixRandom(page);
+      const dealt = playStages.find((stage) => stage.name === 'dealt hand')!;
+      await openStage(
+        page,
+        { ...dealt, record: { ...dealt.record, levelTarget: 100_000 } },
+        {
+          uiScale: size.uiScale,
+        },
+      );
+      const cards = page.locator(handCards);
+      const settle = async () => {
+        await page.mouse.move(1, 1);
+        await page.waitForTimeout(600);
+      };
+      for (const hand of [1, 2]) {
+        // The third card first: chosen in the middle, it is drawn over both neighbours.
+        for (const [index, chosen] of [
+          [2, 1],
+          [0, 2],
+          [1, 3],
+        ]) {
+          await cards.nth(index).click();
+          await expect(page.locator(`${handCards}[data-selected]`)).toHaveCount(chosen);
+          await settle();
+          await expectInView(
+            page,
+            `hand ${hand}, ${chosen} chosen`,
+            chosen === 3 ? { ...handInView, whole: [...handInView.whole, handScore] } : handInView,
+          );
+        }
+        // The second hand is chosen in a hand of newly dealt cards; playing it would end the run.
+        if (hand === 2) break;
+        await page.locator('#play-hand-btn').click();
+        await expect(page.locator('#tutorial-still-need')).toBeVisible();
+        await settle();
+        await expectInView(page, `hand ${hand} played`, { whole: [scoreLine, handScore, '#deal-btn'] });
+        await page.locator('#deal-btn').click();
+        await expect(cards).toHaveCount(4);
+      }
+    });
+  });
+}

@@ -288,3 +288,92 @@ function readElement(
     { fitId: id, allowed: innerScrollers },
   );
 }
+
+/** The phone at the largest UI scale, which the play screen must fit as well. */
+export const scaledPhone: FitSize = {
+  name: 'phone 390x844 at UI scale 150',
+  width: 390,
+  height: 844,
+  phone: true,
+  uiScale: 150,
+};
+
+/** What the player needs at once: elements that must stand in the window, and cards to tap. */
+export interface InViewOptions {
+  /** Every shown element matching each selector stands wholly in the window. */
+  whole: string[];
+  /** Every shown card matching this keeps an uncovered square of `tapSize` px. */
+  tappable?: string;
+  tapSize?: number;
+}
+
+/**
+ * Problems of a screen that must be used without scrolling: with every scrolling box at its
+ * top, an element that is missing or outside the window, or a card to tap whose uncovered
+ * part holds no square of the tap size.
+ */
+export async function findInViewProblems(page: Page, options: InViewOptions): Promise<string[]> {
+  return page.evaluate(
+    ({ whole, tappable, tapSize }) => {
+      for (const e of Array.from(document.querySelectorAll('*'))) if (e.scrollTop) e.scrollTop = 0;
+      window.scrollTo(0, 0);
+      const shown = (e: Element) => {
+        const rect = e.getBoundingClientRect();
+        return rect.width > 2 && rect.height > 2 && e.checkVisibility({ visibilityProperty: true });
+      };
+      const label = (e: Element) =>
+        `<${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}> "${(e.getAttribute('aria-label') || e.textContent || '').trim().replace(/\s+/g, ' ').slice(0, 30)}"`;
+      const out: string[] = [];
+      for (const selector of whole) {
+        const found = Array.from(document.querySelectorAll(selector)).filter(shown);
+        if (found.length === 0) out.push(`${selector}: not shown`);
+        for (const e of found) {
+          const r = e.getBoundingClientRect();
+          if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1)
+            out.push(
+              `${label(e)} (${selector}) is outside the window: ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)} in ${innerWidth}x${innerHeight}`,
+            );
+        }
+      }
+      if (tappable) {
+        // Marks a grid of points where the card itself is hit, then looks for a square of them.
+        const cell = 4;
+        const need = Math.ceil(tapSize / cell);
+        for (const card of Array.from(document.querySelectorAll(tappable)).filter(shown)) {
+          const r = card.getBoundingClientRect();
+          const cols = Math.floor(r.width / cell);
+          const rows = Math.floor(r.height / cell);
+          const run = new Array<number>(cols).fill(0);
+          let best = 0;
+          for (let y = 0; y < rows; y++) {
+            for (let x = 0; x < cols; x++) {
+              const px = r.left + x * cell + cell / 2;
+              const py = r.top + y * cell + cell / 2;
+              const hit =
+                px >= 0 && py >= 0 && px < innerWidth && py < innerHeight
+                  ? document.elementFromPoint(px, py)
+                  : null;
+              run[x] = hit && card.contains(hit) ? run[x] + 1 : 0;
+            }
+            // The widest stretch of columns whose runs reach the square's height.
+            let width = 0;
+            for (let x = 0; x < cols; x++) {
+              width = run[x] >= need ? width + 1 : 0;
+              best = Math.max(best, width);
+            }
+          }
+          if (best < need) out.push(`${label(card)}: no uncovered ${tapSize}x${tapSize} px part to tap`);
+        }
+      }
+      return out;
+    },
+    { whole: options.whole, tappable: options.tappable ?? null, tapSize: options.tapSize ?? 44 },
+  );
+}
+
+/** Fails with every problem `findInViewProblems` finds, naming the moment. */
+export async function expectInView(page: Page, where: string, options: InViewOptions): Promise<void> {
+  const problems = await findInViewProblems(page, options);
+  const size = page.viewportSize();
+  expect(problems, `${where} at ${size?.width}x${size?.height}:\n${problems.join('\n')}`).toEqual([]);
+}

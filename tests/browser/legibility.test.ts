@@ -83,26 +83,52 @@ async function openInLanguage(browser: Browser, baseURL: string, code: string): 
   return page;
 }
 
+/** Opens a page in the language in a browser without CJK system fonts, closed after the test. */
+const withoutCjkFonts = test.extend<{ openInCjk: (code: string) => Promise<Page> }>({
+  openInCjk: async ({ playwright, launchOptions, baseURL }, provide, testInfo) => {
+    let browser: Browser | undefined;
+    await provide(async (code) => {
+      browser = await launchWithoutCjkSystemFonts(
+        playwright.chromium,
+        launchOptions,
+        testInfo.outputPath('fontconfig'),
+      );
+      return openInLanguage(browser, baseURL!, code);
+    });
+    await browser?.close();
+  },
+});
+
 const cjk = [
   { code: '_zh', face: 'Noto Sans SC' },
   { code: '_ja', face: 'Noto Sans JP' },
   { code: '_ko', face: 'Noto Sans KR' },
 ];
 
+/** Every CJK character of the texts seen is a glyph of the language's own face, none a system font's. */
+function expectGameFaces(seen: TextFonts[], face: string): void {
+  const others = cjk.filter((other) => other.face !== face);
+  for (const { text, extra, fonts } of seen) {
+    const ours = fonts.filter((font) => font.familyName.startsWith(face));
+    expect(ours.length, `"${text}" is drawn with ${face}`).toBeGreaterThan(0);
+    expect(
+      ours.reduce((sum, font) => sum + font.glyphCount, 0),
+      `every CJK character of "${text}" is a glyph of ${face}`,
+    ).toBe(extra);
+    for (const font of fonts) {
+      expect(font.isCustomFont, `"${text}" uses no system font (${font.familyName})`).toBe(true);
+      for (const other of others) {
+        expect(font.familyName, `"${text}" uses no other language's face`).not.toContain(other.face);
+      }
+    }
+  }
+}
+
 for (const { code, face } of cjk) {
-  const others = cjk.filter((other) => other.code !== code);
-  test(`in ${code} every CJK glyph of the menus, the play screen and a dialog comes from the game's ${face}`, async ({
-    playwright,
-    launchOptions,
-    baseURL,
-  }, testInfo) => {
-    const browser = await launchWithoutCjkSystemFonts(
-      playwright.chromium,
-      launchOptions,
-      testInfo.outputPath('fontconfig'),
-    );
-    try {
-      const page = await openInLanguage(browser, baseURL!, code);
+  withoutCjkFonts(
+    `in ${code} every CJK glyph of the menus, the play screen and a dialog comes from the game's ${face}`,
+    async ({ openInCjk }) => {
+      const page = await openInCjk(code);
       const errors = watchConsoleErrors(page);
       const fetched: string[] = [];
       page.on('request', (request) => {
@@ -128,31 +154,47 @@ for (const { code, face } of cjk) {
       await look();
 
       expect(seen.length, 'CJK texts found on the two screens').toBeGreaterThan(10);
-      for (const { text, extra, fonts } of seen) {
-        const ours = fonts.filter((font) => font.familyName.startsWith(face));
-        expect(ours.length, `"${text}" is drawn with ${face}`).toBeGreaterThan(0);
-        expect(
-          ours.reduce((sum, font) => sum + font.glyphCount, 0),
-          `every CJK character of "${text}" is a glyph of ${face}`,
-        ).toBe(extra);
-        for (const font of fonts) {
-          expect(font.isCustomFont, `"${text}" uses no system font (${font.familyName})`).toBe(true);
-          for (const other of others) {
-            expect(font.familyName, `"${text}" uses no other language's face`).not.toContain(other.face);
-          }
-        }
-      }
+      expectGameFaces(seen, face);
       const lang = code.slice(1);
       expect([...new Set(fetched)].sort(), "the one language's sheet and face").toEqual([
         `velmo-${lang}.css`,
         `velmo-${lang}.woff2`,
       ]);
       expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
-  });
+    },
+  );
 }
+
+withoutCjkFonts(
+  "in _ja the save panel's toasts and its field's words are drawn in the game's faces",
+  async ({ openInCjk }) => {
+    const page = await openInCjk('_ja');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/');
+    await page.locator('#mainMenu-saveData').click();
+    const box = page.locator('#saveStringBox');
+    await expect(box).toBeVisible();
+    expect(await box.evaluate((field) => getComputedStyle(field, '::placeholder').fontFamily)).toMatch(
+      /^Velmo\b/,
+    );
+    const seen: TextFonts[] = [];
+    const look = async (what: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      seen.push(...(await fontsOfCjkText(page)));
+      expect(await page.locator('.Toastify [data-cjk-probe]').count(), `${what}: CJK text`).toBeGreaterThan(
+        0,
+      );
+    };
+    // An empty box is refused with the invalid-save toast.
+    await page.locator('#loadSaveBtn').click();
+    await expect(page.locator('.Toastify__toast')).toBeVisible();
+    await look('the invalid-save toast');
+    await page.locator('#copySaveBtn').click();
+    await expect(page.locator('.save-copied-toast')).toBeVisible();
+    await look('the copy toast');
+    expectGameFaces(seen, 'Noto Sans JP');
+  },
+);
 
 test('an English first load and a German one fetch no CJK face or sheet', async ({ page }) => {
   const fetched: string[] = [];

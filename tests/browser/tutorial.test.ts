@@ -261,3 +261,72 @@ test('on the modifier screen the pad A that goes on with the tour picks no card'
   await pressPad(page, padButton.A);
   await expect(modifierScreen.locator('.play-card[data-selected]')).toHaveCount(1);
 });
+
+/** The tour's lit opening and its step box, and the element as drawn, in window pixels. */
+async function litBoxes(page: Page, target: string) {
+  return page.evaluate((selector) => {
+    const path = document.querySelector('.driver-overlay path')!.getAttribute('d')!;
+    // The overlay's path is the whole window, then the opening round the element.
+    const opening = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+    opening.setAttribute('d', path.slice(path.indexOf('Z') + 1));
+    const svg = document.querySelector('.driver-overlay') as SVGSVGElement;
+    svg.appendChild(opening);
+    const lit = opening.getBBox();
+    opening.remove();
+    const largest = Array.from(document.querySelectorAll(selector))
+      .map((e) => e.getBoundingClientRect())
+      .sort((a, b) => b.width * b.height - a.width * a.height)[0];
+    const box = document.querySelector('.driver-popover')!.getBoundingClientRect();
+    const edges = (r: { x: number; y: number; width: number; height: number }) => ({
+      left: r.x,
+      top: r.y,
+      right: r.x + r.width,
+      bottom: r.y + r.height,
+    });
+    return { lit: edges(lit), element: edges(largest), box: edges(box) };
+  }, target);
+}
+
+test('at UI scale 150 the lit opening holds each step’s element as drawn and the step box leaves it clear', async ({
+  page,
+}) => {
+  await seedRandom(page);
+  await storeSave(page, { ...firstRun, uiScale: 150 });
+  await startPlaying(page);
+  await page.locator('#deal-btn').click();
+  const steps: [string, string, boolean, () => Promise<void>][] = [
+    ['Objective', '#tutorial-chapter-target', true, async () => {}],
+    // The whole hand with its buttons fills the window: the box stands over part of it.
+    ['These are your cat cards', '#tutorial-main-hand', false, async () => {}],
+    ['Discard and redraw', '#tutorial-discard-btn', true, () => selectCatCards(page, 1)],
+    ['Multipliers', '#tutorial-main-hand .card-row', true, () => selectCatCards(page, 3)],
+  ];
+  for (const [title, target, clear, act] of steps) {
+    await act();
+    await expectStep(page, title);
+    // The opening follows the element once its pop-in is over.
+    await expect
+      .poll(async () => {
+        const { lit, element } = await litBoxes(page, target);
+        return (
+          lit.left <= element.left + 1 &&
+          lit.top <= element.top + 1 &&
+          lit.right >= element.right - 1 &&
+          lit.bottom >= element.bottom - 1 &&
+          // Drawn round the element, not far beyond it.
+          lit.right - lit.left <= element.right - element.left + 24
+        );
+      }, `${title}: the lit opening holds ${target}`)
+      .toBe(true);
+    if (clear) {
+      const { box, element } = await litBoxes(page, target);
+      const overlaps =
+        box.left < element.right &&
+        box.right > element.left &&
+        box.top < element.bottom &&
+        box.bottom > element.top;
+      expect(overlaps, `${title}: the step box covers ${target}`).toBe(false);
+    }
+    await next(page);
+  }
+});

@@ -7,10 +7,11 @@ import { useGameActions, useSelectedHandIndexes } from '../../state/gameStore';
 import { useViewportWidth } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
+import { useUiZoom } from '../uiZoom';
 import { GamepadHints, type GamepadHintLine } from '../widgets/GamepadHints';
 import { clampFocus, rowOverlap, rowShift, selectionAfterClick, visiblePositions } from './cardSelection';
 import { PlayCard } from './PlayCard';
-import { fitRow } from './rowFit';
+import { fitRow, largestRowZoom, leastStep, rowEdge } from './rowFit';
 import { cardDisplayScale, cardWidth } from './useCardStyle';
 import { useGamepadCardNav } from './useGamepadCardNav';
 
@@ -38,7 +39,15 @@ export interface CardHandProps {
   fitWidth?: number;
   /** With `fitWidth`: the share of each card that stays in view however tight the row gets. */
   minShown?: number;
+  /**
+   * With `fitWidth`: the row is zoomed to this share of its size (a short window's fit) or less,
+   * so far that each card that can be picked keeps a tap-sized part in view.
+   */
+  fitZoom?: number;
 }
+
+// Window pixels of the uncovered strip of a card that can be picked: a fingertip and its tilt.
+const tapStrip = 48;
 
 const noCards: readonly Card[] = [];
 const noIndexes: readonly number[] = [];
@@ -75,10 +84,12 @@ export function CardHand({
   wrap = false,
   fitWidth,
   minShown = 0.55,
+  fitZoom,
 }: CardHandProps) {
   const storedIndexes = useSelectedHandIndexes();
   const { setSelectedHand, setSelectedHandIndexes } = useGameActions();
   const viewportWidth = useViewportWidth();
+  const uiZoom = useUiZoom();
   const screenOnTop = useIsInputLayerOnTop(screenLayer);
   const [focus, setFocus] = useState(0);
 
@@ -143,14 +154,36 @@ export function CardHand({
 
   const outcomeMode = outcomes.length > 0;
   const slotWidth = cardWidth(scale * 0.8);
+  const isOutcomeAt = (position: number) => outcomeMode && items[position]?.cardType === 'outcome';
+  const designedOverlap = rowOverlap(overlap, cards.length);
+  const zoomed = fitZoom !== undefined && fitWidth !== undefined;
+  // A zoomed row draws its cards at the size of their places and shrinks as a whole, so its
+  // layout is as small as the cards look; a plain row scales each card on its own.
+  const baseScale = cardDisplayScale(viewportWidth, false);
+  const drawScales = visible.map((position) =>
+    zoomed ? cardDisplayScale(viewportWidth, isOutcomeAt(position)) / baseScale : undefined,
+  );
   const drawnWidths = visible.map(
-    (position) =>
-      slotWidth * cardDisplayScale(viewportWidth, outcomeMode && items[position]?.cardType === 'outcome'),
+    (position, i) => slotWidth * (drawScales[i] ?? cardDisplayScale(viewportWidth, isOutcomeAt(position))),
   );
   // Only the cards before the last can be covered; the last one sets how far the row reaches.
   const drawnWidth = Math.max(0, ...(drawnWidths.length > 1 ? drawnWidths.slice(0, -1) : drawnWidths));
   const lastDrawnWidth = drawnWidths.at(-1) ?? drawnWidth;
-  const designedOverlap = rowOverlap(overlap, cards.length);
+  const pickable = !isUnSelectable;
+  const zoomInput = {
+    count: visible.length,
+    cardWidth: drawnWidth * baseScale,
+    lastCardWidth: lastDrawnWidth * baseScale,
+    edge: rowEdge * baseScale,
+    available: fitWidth ?? 0,
+    minShown: pickable ? minShown : 0,
+    minStrip: pickable ? tapStrip / uiZoom : 0,
+    // Beside their outcomes all cards shown are chosen, and they keep their order.
+    chosenInFront: pickable && !outcomeMode,
+    overhang: ((Math.max(slotWidth, ...drawnWidths) - slotWidth) / 2) * baseScale,
+  };
+  const rowZoom = zoomed ? Math.min(fitZoom, largestRowZoom(zoomInput)) : 1;
+  const zoom = zoomed ? rowZoom * baseScale : 1;
   const fit =
     fitWidth === undefined
       ? { overlap: designedOverlap, perLine: visible.length }
@@ -160,9 +193,10 @@ export function CardHand({
           drawnWidth,
           lastDrawnWidth,
           overlap: designedOverlap,
-          available: fitWidth,
+          available: fitWidth / zoom,
           minShown,
-          wrap,
+          wrap: wrap && !zoomed,
+          stepAtLeast: zoomed ? leastStep(zoomInput, rowZoom) / zoom : undefined,
         });
   const cardOverlap = fit.overlap;
   const step = slotWidth - cardOverlap;
@@ -182,7 +216,9 @@ export function CardHand({
         data-overlapping={step < drawnWidth || undefined}
         data-outcome-mode={outcomeMode || undefined}
         data-selectable={!isUnSelectable || undefined}
+        data-fit-zoom={zoomed ? rowZoom : undefined}
         style={{
+          zoom: zoomed ? zoom : undefined,
           display: 'flex',
           flexWrap: wrap ? 'wrap' : 'nowrap',
           rowGap: wrap ? 12 : undefined,
@@ -194,7 +230,7 @@ export function CardHand({
           transform: `translateX(${rowShift(viewportWidth)}px)`,
         }}
       >
-        {visible.map((position) => {
+        {visible.map((position, i) => {
           const card = items[position];
           const isSelected = selected.includes(position);
           return (
@@ -211,6 +247,7 @@ export function CardHand({
               selectedLift={isSelected ? selectedLift : 0}
               isGamepadFocused={showPad && position === focusedPosition}
               onClick={clickHandlers[position]}
+              drawScale={drawScales[i]}
             />
           );
         })}

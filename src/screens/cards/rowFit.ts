@@ -18,6 +18,8 @@ export interface RowFitInput {
   minShown: number;
   /** The row may break onto further lines rather than squeeze its cards below `minShown`. */
   wrap: boolean;
+  /** Least distance between two cards' left edges however tight the row gets, in px. */
+  stepAtLeast?: number;
 }
 
 export interface RowFit {
@@ -55,7 +57,8 @@ export function fitRow(input: RowFitInput): RowFit {
   const minStep = Math.ceil(minShown * drawnWidth);
   const comfortable = overlapForStep(slotWidth, Math.ceil(Math.max(minShown, comfortableShown) * drawnWidth));
   const needed = overlapToFit(count, input);
-  const designed = Math.max(0, Math.min(overlap, Math.max(needed, comfortable)));
+  const loosest = input.stepAtLeast === undefined ? Infinity : slotWidth - input.stepAtLeast;
+  const designed = Math.max(0, Math.min(overlap, Math.max(needed, comfortable), loosest));
   if (slotWidth - needed >= minStep || !wrap) {
     return { overlap: Math.max(designed, needed), perLine: count };
   }
@@ -68,4 +71,49 @@ export function fitRow(input: RowFitInput): RowFit {
     overlapForStep(slotWidth, Math.floor(available / perLine)),
   );
   return { overlap: lineNeeded, perLine };
+}
+
+export interface RowZoomInput {
+  /** Items drawn in the row. */
+  count: number;
+  /** Width of a card as drawn at zoom 1, in px; the last card's may differ. */
+  cardWidth: number;
+  lastCardWidth: number;
+  /** Spare room the row keeps at its ends at zoom 1, in px. */
+  edge: number;
+  /** Width of the box the row must stay inside, in px. */
+  available: number;
+  /** A card's uncovered part keeps at least this share of its width. */
+  minShown: number;
+  /** A card that can be picked keeps an uncovered strip at least this wide, in px. */
+  minStrip: number;
+  /** A chosen card is drawn over both neighbours, so the card after it is covered from both sides. */
+  chosenInFront: boolean;
+  /** How far a card drawn larger than its place reaches over its left neighbour at zoom 1, in px. */
+  overhang?: number;
+}
+
+/** The least distance between two cards' left edges with the cards drawn at `zoom`. */
+export function leastStep(input: RowZoomInput, zoom: number): number {
+  const width = input.cardWidth * zoom;
+  const steps = [input.minShown * width, input.minStrip];
+  if (input.chosenInFront) steps.push((width + input.minStrip) / 2);
+  return Math.max(...steps) + (input.overhang ?? 0) * zoom;
+}
+
+function rowReach(input: RowZoomInput, zoom: number): number {
+  return (input.count - 1) * leastStep(input, zoom) + (input.lastCardWidth + input.edge) * zoom;
+}
+
+/** The largest zoom up to 1 at which the row fits its box with every card keeping its least step. */
+export function largestRowZoom(input: RowZoomInput, least = 0.3): number {
+  if (input.count < 1 || rowReach(input, 1) <= input.available) return 1;
+  let low = least;
+  let high = 1;
+  for (let i = 0; i < 24; i++) {
+    const mid = (low + high) / 2;
+    if (rowReach(input, mid) <= input.available) low = mid;
+    else high = mid;
+  }
+  return low;
 }

@@ -19,6 +19,8 @@ export interface CardStyleInput {
   selectedLift?: number;
   isGamepadFocused?: boolean;
   onClick?: () => void;
+  /** Drawn at this size of its place instead of the window's display scale (a row zoomed to fit does the rest). */
+  drawScale?: number;
 }
 
 /** How much a card is drawn at, by window width; outcome cards in an outcome row stand out a little. */
@@ -60,11 +62,12 @@ export function useCardStyle({
   selectedLift = 20,
   isGamepadFocused = false,
   onClick,
+  drawScale,
 }: CardStyleInput): CardStyle {
   const viewportWidth = useViewportWidth();
   const isOutcome = card?.cardType === 'outcome';
   const color = typeof card?.color === 'string' && card.color !== '' ? card.color : defaultCardColor;
-  const displayScale = cardDisplayScale(viewportWidth, isOutcome && isFeatureOutcome);
+  const displayScale = drawScale ?? cardDisplayScale(viewportWidth, isOutcome && isFeatureOutcome);
   const glow = cardGlow(isOutcome, isSelected, isGamepadFocused);
   const lift = isSelected ? -selectedLift : 0;
   // The fixed rest of the look (padding, transition, font) comes from the card's stylesheet.

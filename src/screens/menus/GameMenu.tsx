@@ -152,6 +152,7 @@ export function GameMenu() {
           }}
         >
           <IconButton
+            className="game-menu-toggle"
             aria-label="menu"
             aria-expanded={isOpen}
             size="sm"

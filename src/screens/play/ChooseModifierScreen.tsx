@@ -22,6 +22,8 @@ import { PopIn } from '../widgets/PopIn';
 import { chooseCardBackground, chooseCardImageUrl, pinkGlow } from '../widgets/styles';
 import { AnimatedButton, BannerLabel, dimmedUnless } from './AnimatedButton';
 import { leaveModifierChoice, offerModCards } from './modifierChoice';
+import { useScreenFit } from './screenFit';
+import { useUiZoom } from '../uiZoom';
 import { countText, withNote } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
 
@@ -47,6 +49,8 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
   const activateRef = useRef<HTMLButtonElement>(null);
   const skipRef = useRef<HTMLButtonElement>(null);
   const rerollRef = useRef<HTMLButtonElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const fit = useScreenFit(columnRef, useUiZoom());
 
   // One offer per entry to the choice: a saved offer is shown again, and a pool with nothing
   // left stays empty (and offers Skip) instead of being asked again on every render.
@@ -108,6 +112,7 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
       })}
     >
       <div
+        ref={columnRef}
         style={{
           maxWidth: contentWidth,
           margin: '0 auto',
@@ -127,10 +132,11 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
         <CardHand
           cards={options}
           overlap={overlap}
-          // Each offer's rule decides the choice, so no card covers another: a narrow window breaks the row.
+          // Each offer's rule decides the choice, so no card covers another: a narrow or short
+          // window draws the row smaller.
           fitWidth={Math.min(windowWidth, contentWidth) - sidePadding}
+          fitZoom={fit.rowZoom}
           minShown={1}
-          wrap
           scale={rowScale}
           selectedLift={10}
           isUnSelectable={false}

@@ -30,12 +30,12 @@ export interface OutcomesRowProps {
   overlap?: number;
   /** Width in px the played cards must fit in. */
   fitWidth?: number;
-  /** With `fitWidth`: a narrow window breaks the played cards onto two lines rather than squeeze them. */
-  wrap?: boolean;
+  /** With `fitWidth`: the row's zoom on a short window. */
+  fitZoom?: number;
 }
 
 /** The hand played last with its outcomes, shown while no hand is dealt. */
-export function OutcomesRow({ outcomes, lastHand, overlap = 115, fitWidth, wrap = true }: OutcomesRowProps) {
+export function OutcomesRow({ outcomes, lastHand, overlap = 115, fitWidth, fitZoom }: OutcomesRowProps) {
   const hand = useHand();
   const hasChosenCard = useHasChosenCard();
   const lastOutcomes = useLastOutcomes();
@@ -46,7 +46,14 @@ export function OutcomesRow({ outcomes, lastHand, overlap = 115, fitWidth, wrap 
   return (
     <div id="outcomes">
       <OutcomeHeadings outcomes={outcomes} />
-      <CardHand cards={cards} overlap={overlap} chaos={2} disableAnimation fitWidth={fitWidth} wrap={wrap} />
+      <CardHand
+        cards={cards}
+        overlap={overlap}
+        chaos={2}
+        disableAnimation
+        fitWidth={fitWidth}
+        fitZoom={fitZoom}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Card } from '../../rules/card';
 import { playClick } from '../../media/click';
 import {
@@ -28,6 +28,8 @@ import { DevPanel } from '../dev/DevPanel';
 import { useStageMeow } from '../runEnd/useStageMeow';
 import { SecretUnlockDialog } from '../secret/SecretUnlockDialog';
 import { StoryDisplay } from '../story/StoryDisplay';
+import { useNewScreenAtTop } from '../pageScroll';
+import { useUiZoom } from '../uiZoom';
 import { pageBackground } from '../widgets/styles';
 import { PlayButtonRow } from './AnimatedButton';
 import { ChapterAdvanceButton } from './ChapterAdvanceButton';
@@ -39,6 +41,7 @@ import { CatsStillNeeded, HandScoreLine, SelectedCount } from './HandScoreParts'
 import { OutcomesRow } from './OutcomesRow';
 import { defaultHandSize } from '../../rules/drawPile';
 import { RunStartPrologue } from './RunStartPrologue';
+import { useScreenFit } from './screenFit';
 import { TutorialGamepadHints } from './tutorial/TutorialGamepadHints';
 import { useTutorialTour } from './tutorial/useTutorialTour';
 import { DiscardButtons, PlayHandButton } from './TurnButtons';
@@ -52,8 +55,11 @@ export interface PlayScreenProps {
 
 const columnWidth = 1000;
 const columnPadding = 8;
-// Below this height a row of cards broken onto two lines would push the buttons out of reach.
-const roomForTwoLines = 600;
+// The in-game menu's toggle stands at the top right; a window this wide keeps the centred
+// header clear of it without a band of room above.
+const clearOfMenuToggle = 600;
+// Below this height (a phone held sideways) titles and the score row give up their spare room.
+const crampedBelow = 500;
 
 /** The screen of a run: it holds the draw pile and drives each chapter through the store. */
 export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps) {
@@ -73,8 +79,12 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const tutorialDismissed = useWelcomeTutorialDismissed() === true;
   const handOverlap = useHandCardOverlap().overlap;
   const chooseOverlap = useChooseCardOverlap();
-  const rowWidth = Math.min(useViewportWidth(), columnWidth) - 2 * columnPadding;
-  const mayBreakRows = useViewportHeight() >= roomForTwoLines;
+  const viewportWidth = useViewportWidth();
+  const rowWidth = Math.min(viewportWidth, columnWidth) - 2 * columnPadding;
+  const columnRef = useRef<HTMLDivElement>(null);
+  const fit = useScreenFit(columnRef, useUiZoom());
+  const isCramped = useViewportHeight() < crampedBelow;
+  const screenRef = useRef<HTMLDivElement>(null);
 
   const { handScore, outcomes, multiplier, baseScore, clearOutcomes } = useHandScore({
     hand: selectedHand,
@@ -115,24 +125,26 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   useStageMeow();
 
   const onGameOverVisibility = useCallback((showing: boolean) => setGameOverShowing(showing), []);
+  useNewScreenAtTop(screenRef, isChooseCard ? 'chooseCard' : isHandStage ? 'hand' : runStage);
 
   if (isChooseCard) {
     return (
-      <>
+      <div ref={screenRef} style={{ display: 'contents' }}>
         <ChooseModifierScreen overlap={chooseOverlap} shuffleDeck={shuffleDeck} />
         {showControllerOverlay && <TutorialGamepadHints />}
-      </>
+      </div>
     );
   }
 
   return (
-    <div id="velmo" style={pageBackground('MainTitle.webp')}>
+    <div id="velmo" ref={screenRef} style={pageBackground('MainTitle.webp')}>
       <DevPanel />
       <div
+        ref={columnRef}
         style={{
           maxWidth: columnWidth,
           margin: '0 auto',
-          padding: `56px ${columnPadding}px 24px`,
+          padding: `${viewportWidth >= clearOfMenuToggle ? 12 : 56}px ${columnPadding}px 8px`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -144,8 +156,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
             cards={hand}
             overlap={handOverlap}
             fitWidth={rowWidth}
-            // Beside its outcomes a chosen hand may take two lines; the dealt hand keeps to one.
-            wrap={outcomes.length > 0 && mayBreakRows}
+            fitZoom={fit.rowZoom}
             minShown={0.6}
             chaos={3}
             selectedLift={-20}
@@ -163,15 +174,15 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
               clickPlayHand();
             }}
           >
-            <RunStartPrologue />
-            <StoryDisplay />
+            <RunStartPrologue maxTextHeight={fit.storyHeight} compact={isCramped} />
+            <StoryDisplay maxTextHeight={fit.storyHeight} compact={isCramped} />
             <div id="tutorial-cards-in-play">
               <OutcomesRow
                 outcomes={outcomes}
                 lastHand={lastHand}
                 overlap={115}
                 fitWidth={rowWidth}
-                wrap={mayBreakRows}
+                fitZoom={fit.rowZoom}
               />
             </div>
             <div
@@ -181,7 +192,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
                 justifyContent: 'center',
                 alignItems: 'center',
                 gap: 12,
-                minHeight: 50,
+                minHeight: isCramped ? undefined : 50,
               }}
             >
               <SelectedCount />

@@ -6,7 +6,7 @@ import { localize } from '../../text/language';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { ZoomedPortal } from '../portalContainer';
 import { GamepadHints } from '../widgets/GamepadHints';
-import { padSelectedRing } from '../widgets/styles';
+import { gameFontFamily, padSelectedRing } from '../widgets/styles';
 
 export interface ConfirmResetDialogProps {
   open: boolean;
@@ -19,7 +19,7 @@ const footerButton = {
   borderRadius: 8,
   border: 'none',
   color: appColors.white,
-  fontFamily: 'Velmo, system-ui, sans-serif',
+  fontFamily: gameFontFamily,
   fontSize: 16,
   cursor: 'pointer',
 } as const;

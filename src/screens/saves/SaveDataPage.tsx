@@ -9,7 +9,7 @@ import { menuTexts } from '../../text/tables/menuTexts';
 import { restartGame } from '../runEnd/restartGame';
 import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
-import { textOutlines } from '../widgets/styles';
+import { gameFontFamily, textOutlines } from '../widgets/styles';
 import { ConfirmResetDialog } from './ConfirmResetDialog';
 import { SaveDataPanel } from './SaveDataPanel';
 import { useBumperScroll } from './useBumperScroll';
@@ -30,7 +30,7 @@ const pageButtonStyle: CSSProperties = {
   border: `3px solid ${appColors.absoluteBlack}`,
   color: appColors.white,
   fontSize: 16,
-  fontFamily: 'Velmo, system-ui, sans-serif',
+  fontFamily: gameFontFamily,
   textShadow: `0 1px 2px ${appColors.blackestBlack}`,
 };
 

@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { appColors } from '../../rules/appColors';
 import type { SaveRecord } from '../../state/saveRecord';
 import { localize } from '../../text/language';
 import { saveTexts } from '../../text/tables/saveTexts';
@@ -6,6 +7,21 @@ import { useFirstSave } from './firstSave';
 import { saveCardStyle, SavePanelButton, SaveStringBox } from './savePanelParts';
 import { useSaveDataControls } from './useSaveDataControls';
 import { SaveToastContainer, useSaveTransfer } from './useSaveTransfer';
+
+// Drawn on a dark plate of its own, so it reads over any sky the page puts behind it.
+const warningStyle: CSSProperties = {
+  marginTop: 220,
+  textAlign: 'center',
+  fontSize: '1.15em',
+  lineHeight: 1.4,
+  wordSpacing: '0.15em',
+  color: appColors.white,
+  textShadow: 'none',
+  background: 'rgba(21, 25, 29, 0.88)',
+  border: `2px solid ${appColors.velmo2}`,
+  borderRadius: 10,
+  padding: '12px 16px',
+};
 
 export interface SaveDataPanelProps {
   defaultData: SaveRecord;
@@ -60,7 +76,7 @@ export function SaveDataPanel({
       }}
     >
       {isConfirmingNewGame ? (
-        <p id="warning" style={{ marginTop: 220, textAlign: 'center' }}>
+        <p id="warning" style={warningStyle}>
           {localize(saveTexts.warningClearSave)}
         </p>
       ) : (

@@ -11,7 +11,8 @@ export const saveCardStyle: CSSProperties = {
   borderRadius: 8,
   boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
   border: '1px solid rgba(0, 0, 0, 0.12)',
-  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif',
+  // A plain face for Latin letters; CJK letters, which it may lack, come from the game's faces.
+  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, Arial, Velmo, sans-serif',
   padding: 16,
   display: 'flex',
   flexDirection: 'column',
@@ -65,6 +66,7 @@ export function SaveStringBox({ saveString, handleChangeSaveString }: SaveString
   return (
     <textarea
       id="saveStringBox"
+      className="save-string-box"
       aria-label={placeholder}
       placeholder={placeholder}
       value={saveString}
@@ -77,7 +79,7 @@ export function SaveStringBox({ saveString, handleChangeSaveString }: SaveString
         width: '100%',
         boxSizing: 'border-box',
         resize: 'vertical',
-        fontFamily: 'ui-monospace, monospace',
+        fontFamily: 'ui-monospace, Velmo, monospace',
         fontSize: 12,
         padding: 8,
         borderRadius: 6,

@@ -1,9 +1,10 @@
 import { createPortal } from 'react-dom';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { toast, ToastContainer, type Id, type ToastOptions } from 'react-toastify';
 import { appColors } from '../../rules/appColors';
 import { getLangCode, localize } from '../../text/language';
 import { saveTexts } from '../../text/tables/saveTexts';
+import { gameFontFamily } from '../widgets/styles';
 
 // The panel's toasts live in a container of their own, apart from the game's shared toaster.
 export const saveToastContainerId = 'save-panel-toasts';
@@ -90,6 +91,7 @@ export function SaveToastContainer() {
       theme="dark"
       limit={1}
       hotKeys={() => false}
+      style={{ '--toastify-font-family': gameFontFamily } as CSSProperties}
       toastStyle={{
         border: '4px solid grey',
         borderRadius: 12,

@@ -70,7 +70,7 @@ export function SecretJournalModal({ open, unlock = null, onClose }: SecretJourn
             <div style={{ justifySelf: 'end' }}>
               <button
                 type="button"
-                className="velmo-font-target"
+                className="velmo-font-target secret-journal-close"
                 onClick={close}
                 style={{
                   // The deeper pink keeps the white label at a readable contrast.

@@ -24,6 +24,8 @@ export function VelmoCoinInfoModal({ open, onClose }: VelmoCoinInfoModalProps) {
       size="sm"
       label={localize(gameTexts.velmoKoin)}
       hints={[`A - ${localize(gameTexts._close)}`]}
+      // A phone keeps some sky on both sides of the dialog.
+      contentStyle={{ marginInline: 16 }}
     >
       {() => (
         <>

@@ -5,6 +5,7 @@ import { useScreenGamepad } from '../../input/useGamepad';
 import { playClick } from '../../media/click';
 import { useModCards, useOwnedPermanentModIds } from '../../state/gameStore';
 import { useRouteActions } from '../../state/navigationStore';
+import { useViewportWidth } from '../../state/viewportStore';
 import { localize } from '../../text/language';
 import { gameTexts } from '../../text/tables/gameTexts';
 import { CardHand } from '../cards/CardHand';
@@ -42,6 +43,8 @@ export function ModCardsScreen() {
   const modCards = useModCards();
   const ownedIds = useOwnedPermanentModIds();
   const { setRoute } = useRouteActions();
+  // The rows break into centred lines that keep every card whole in the window.
+  const rowWidth = useViewportWidth() - 16;
   const pageRef = useRef<HTMLDivElement>(null);
   const closeRef = useRef<HTMLButtonElement>(null);
   const rows = useMemo(() => activeModRows(modCards, ownedIds), [modCards, ownedIds]);
@@ -82,8 +85,12 @@ export function ModCardsScreen() {
         </div>
       ) : (
         <>
-          {rows.modifiers.length > 0 && <CardHand cards={rows.modifiers} overlap={5} wrap />}
-          {rows.deckCards.length > 0 && <CardHand cards={rows.deckCards} overlap={5} wrap />}
+          {rows.modifiers.length > 0 && (
+            <CardHand cards={rows.modifiers} overlap={5} wrap fitWidth={rowWidth} minShown={1} />
+          )}
+          {rows.deckCards.length > 0 && (
+            <CardHand cards={rows.deckCards} overlap={5} wrap fitWidth={rowWidth} minShown={1} />
+          )}
         </>
       )}
       <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 32px' }}>

@@ -25,6 +25,7 @@ import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { Panel } from '../widgets/Panel';
 import { darkenedChooseCard, strongPinkGlow, viewportHeight } from '../widgets/styles';
+import { useViewportWidth } from '../../state/viewportStore';
 import { averagePerHand } from './averagePerHand';
 import { bumperScrollHints, bumperScrollStep, scrollNearest } from './findScrollableAncestor';
 import { StatRow } from './StatRow';
@@ -56,6 +57,7 @@ function StatGroup({ title, rows }: { title: string; rows: readonly [string, unk
 }
 
 export function StatsScreen() {
+  const viewportWidth = useViewportWidth();
   const highestCatsAnyRun = useHighestCatsAnyRun();
   const highestChapterReached = useHighestChapterReached();
   const highestHandAllRuns = useHighestHandAllRuns();
@@ -117,7 +119,8 @@ export function StatsScreen() {
         // The page's own scroll carries the rows and Close on short windows.
         minHeight: viewportHeight,
         boxSizing: 'border-box',
-        padding: '55px 12px 24px',
+        // A window with room keeps the rows clear of the in-game menu's toggle as they scroll past it.
+        padding: `55px ${viewportWidth >= 600 ? 56 : 12}px 24px`,
         color: appColors.white,
       }}
     >

@@ -41,20 +41,42 @@ export interface ChapterStoryProps {
   chapter: number;
   isCentered?: boolean;
   hideHeader?: boolean;
+  /** The text scrolls in its own box no higher than this (a short window's play screen); see `fitText`. */
+  maxTextHeight?: number;
+  /** The text box is measured by the play screen's fit. */
+  fitText?: boolean;
+  compactTitle?: boolean;
 }
 
-export function ChapterStory({ chapter, isCentered = false, hideHeader = false }: ChapterStoryProps) {
+export function ChapterStory({
+  chapter,
+  isCentered = false,
+  hideHeader = false,
+  maxTextHeight,
+  fitText = false,
+  compactTitle = false,
+}: ChapterStoryProps) {
   useChapterNarration(chapter);
+  const texts = chapterStoryTexts(chapter).map((text, i) => <StoryText key={i} text={text} />);
   const panel = (
     <Panel>
-      {chapterStoryTexts(chapter).map((text, i) => (
-        <StoryText key={i} text={text} />
-      ))}
+      {fitText ? (
+        <div
+          className="story-text-box"
+          data-fit-story
+          tabIndex={maxTextHeight === undefined ? undefined : 0}
+          style={{ maxHeight: maxTextHeight, overflowY: maxTextHeight === undefined ? undefined : 'auto' }}
+        >
+          {texts}
+        </div>
+      ) : (
+        texts
+      )}
     </Panel>
   );
   return (
     <div className="chapter-story" data-chapter={chapter}>
-      {!hideHeader && <ChapterTitle chapter={chapter} isCentered={isCentered} />}
+      {!hideHeader && <ChapterTitle chapter={chapter} isCentered={isCentered} compact={compactTitle} />}
       {isCentered ? (
         <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>{panel}</div>
       ) : (

@@ -23,8 +23,17 @@ const plainButton: CSSProperties = {
   width: 'fit-content',
 };
 
+// A window too short for the full title keeps the cards and buttons in view with a smaller one.
+const compactTitle: CSSProperties = { fontSize: '1.3em', margin: '0.05em 0' };
+
+export interface ChapterTitleProps {
+  chapter: number;
+  isCentered?: boolean;
+  compact?: boolean;
+}
+
 /** The chapter's name; pressing it reminds the player how the story moves on. */
-export function ChapterTitle({ chapter, isCentered = false }: { chapter: number; isCentered?: boolean }) {
+export function ChapterTitle({ chapter, isCentered = false, compact = false }: ChapterTitleProps) {
   const frame = useBlinkFrame();
   const button = (
     <button
@@ -37,6 +46,7 @@ export function ChapterTitle({ chapter, isCentered = false }: { chapter: number;
         <FlashingTitle
           node={chapterTitleText(chapter)}
           color={frame === 1 ? appColors.velmo6 : appColors.velmo7}
+          sx={compact ? compactTitle : undefined}
         />
       </Panel>
     </button>

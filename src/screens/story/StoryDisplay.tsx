@@ -4,14 +4,25 @@ import { PopIn } from '../widgets/PopIn';
 import { ChapterStory } from './ChapterStory';
 
 /** The page of the chapter just entered, shown between the modifier choice and its first hand. */
-export function StoryDisplay() {
+export interface StoryDisplayProps {
+  maxTextHeight?: number;
+  compact?: boolean;
+}
+
+export function StoryDisplay({ maxTextHeight, compact = false }: StoryDisplayProps) {
   const hasChosenCard = useHasChosenCard();
   const chapter = useCurrentChapter();
   const { setCurrentChapter } = useGameActions();
   if (!hasChosenCard) return null;
   return (
     <PopIn key="storyDisplay" style={{ display: 'block' }}>
-      <ChapterStory chapter={chapter} isCentered />
+      <ChapterStory
+        chapter={chapter}
+        isCentered
+        fitText
+        maxTextHeight={maxTextHeight}
+        compactTitle={compact}
+      />
       {isDevMode && (
         <div className="story-dev-row">
           (dev ui)

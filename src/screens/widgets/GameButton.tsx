@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode, Ref } from 'react';
 import { appColors } from '../../rules/appColors';
 import { isDevMode } from '../../state/platform';
 import { playClick } from '../../media/click';
+import { gameFontFamily } from './styles';
 
 export interface GameButtonProps {
   label: ReactNode;
@@ -37,7 +38,7 @@ export function GameButton({
     width: fullWidth ? '100%' : undefined,
     margin: flushMargin ? 0 : '0 auto',
     textAlign: centerText ? 'center' : 'start',
-    fontFamily: 'Velmo, system-ui, sans-serif',
+    fontFamily: gameFontFamily,
     fontSize: '1.05rem',
     lineHeight: 1.2,
     padding: '10px 18px',

@@ -49,12 +49,15 @@ export const padSelectedRing = `0 0 0 3px ${appColors.white}, 0 0 0 6px ${appCol
 export const strongPinkGlow = `0 0 10px 4px ${appColors.glowPink}, 0 0 28px 10px ${appColors.velmoPink}`;
 export const goldGlow = `0 0 6px 2px ${appColors.gold}, 0 0 14px 4px ${appColors.logoGold2}`;
 
+/** The game's faces: "Velmo" with the chosen language's CJK face, then the system's. */
+export const gameFontFamily = 'Velmo, system-ui, sans-serif';
+
 // White on the light blue end of the gradient needs a black outline to stay readable; at label
 // size the full one doubles the letters, in every script, so labels take the thin one.
 export const gradientButtonStyle: CSSProperties = {
   color: appColors.white,
   textShadow: textOutlines.blackHalf,
-  fontFamily: 'Velmo, system-ui, sans-serif',
+  fontFamily: gameFontFamily,
   background: `linear-gradient(90deg, ${appColors.velmoPink}, ${appColors.velmoBlue})`,
   border: `2px solid ${appColors.velmoBtn2}`,
   borderRadius: 12,

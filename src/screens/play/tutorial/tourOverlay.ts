@@ -51,6 +51,55 @@ function renderButtons(popover: PopoverDOM, buttons: TourButton[]): void {
 }
 
 /**
+ * The overlay measures a highlighted element partly in its own unzoomed pixels, which the UI
+ * scale's zoom makes wrong; it highlights a stand-in instead, an unzoomed box kept on the
+ * element's place as drawn. A block under the stand-in keeps presses in the opening off the page.
+ */
+function createStandIn(onMove: () => void) {
+  let frame = 0;
+  let block: HTMLElement | null = null;
+  const place = (rect: DOMRect) => {
+    if (!block) return;
+    Object.assign(block.style, {
+      left: `${rect.left}px`,
+      top: `${rect.top}px`,
+      width: `${rect.width}px`,
+      height: `${rect.height}px`,
+    });
+  };
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    block?.remove();
+    block = null;
+  };
+  /** Puts the stand-in on the element and keeps it there until the next call or `stop`. */
+  const follow = (element: Element | undefined): HTMLElement | undefined => {
+    stop();
+    if (!element) return undefined;
+    block = document.createElement('div');
+    block.className = 'velmo-tour-block';
+    const standIn = document.createElement('div');
+    standIn.className = 'velmo-tour-stand-in';
+    block.appendChild(standIn);
+    document.body.appendChild(block);
+    let last = element.getBoundingClientRect();
+    place(last);
+    const track = () => {
+      const rect = element.getBoundingClientRect();
+      if (rect.x !== last.x || rect.y !== last.y || rect.width !== last.width || rect.height !== last.height) {
+        last = rect;
+        place(rect);
+        onMove();
+      }
+      frame = requestAnimationFrame(track);
+    };
+    frame = requestAnimationFrame(track);
+    return standIn;
+  };
+  return { follow, stop };
+}
+
+/**
  * A tour over the page that is never run as a sequence: the caller shows one step at a time by
  * id. The overlay dims the page, leaves an opening round the step's element, and lets nothing
  * but the popover's own buttons take a press. Its keys are off: the caller handles Esc.
@@ -60,6 +109,7 @@ export function createTour(events: TourEvents): Tour {
   let openId: string | null = null;
   let cancelling = false;
 
+  const standIn = createStandIn(() => overlay.refresh());
   const overlay = driver({
     animate: true,
     overlayColor: '#000000',
@@ -74,6 +124,7 @@ export function createTour(events: TourEvents): Tour {
     popoverClass: 'velmo-tour-step',
     showButtons: [],
     onDestroyed: () => {
+      standIn.stop();
       const id = openId;
       openId = null;
       if (id !== null) events.onHide(id);
@@ -98,7 +149,7 @@ export function createTour(events: TourEvents): Tour {
       hide();
       openId = id;
       overlay.highlight({
-        element: step.element() ?? undefined,
+        element: standIn.follow(step.element()),
         popover: {
           title: step.title,
           description: step.text,
