@@ -4,12 +4,14 @@ import './screens/global.css';
 import { linkLanguageFont } from './media/languageFonts';
 import { MyProvider } from './media/SoundProvider';
 import { App, measureViewportAtStart } from './screens/App';
+import { loadOrRetry, watchPreloadErrors } from './screens/pieceLoading';
 import { markDesktopShell, preloadImages } from './screens/startup';
 import { showSuccessToast } from './screens/uiKit/toaster';
 import { followSavesOfOtherPages, useGlobalStore } from './state/gameStore';
 import { whenIdleAfterLoad } from './state/pageIdle';
 import { getLangCode } from './text/language';
 
+watchPreloadErrors();
 // The card pictures are for later screens: fetched once the menu is up, not beside its own picture.
 whenIdleAfterLoad(preloadImages);
 markDesktopShell();
@@ -18,7 +20,7 @@ followSavesOfOtherPages();
 useGlobalStore.announcer.attach(showSuccessToast);
 // The notice and its texts come just after start-up; it looks at the save's health as it is then,
 // so a write that failed before it arrived is still told.
-import('./screens/saves/saveFailureNotice')
+loadOrRetry(() => import('./screens/saves/saveFailureNotice'))()
   .then(({ showSaveFailuresToPlayer }) => showSaveFailuresToPlayer())
   .catch((error: unknown) => console.warn('Could not load the save notice:', error));
 measureViewportAtStart();

@@ -164,7 +164,7 @@ describe('font', () => {
 
   it('unpacks a WOFF into a TrueType file with the same tables', () => {
     const woff = readFileSync(
-      join(__dirname, '../../node_modules/@fontsource/baloo-2/files/baloo-2-latin-400-normal.woff'),
+      join(__dirname, '../../node_modules/@fontsource/gluten/files/gluten-latin-400-normal.woff'),
     );
     const ttf = woffToTtf(woff);
     const tables = ttf.readUInt16BE(4);

@@ -9,7 +9,7 @@ import {
   cjkStylesheetName,
   declaredRange,
   fontCodePoints,
-  isBalooCodePoint,
+  isLatinFaceCodePoint,
   languageCodePoints,
   languageTextCodePoints,
   languageTextsInSource,
@@ -44,14 +44,14 @@ describe('the faces cut for Chinese, Japanese and Korean', () => {
   );
 
   it('leaves no character of those texts in a gap of the Latin and Devanagari face', async () => {
-    const baloo = new Set<number>();
-    for (const { subset } of fontSubsets) {
-      const file = join(cjkFontDir, '..', fontFileName(subset));
-      for (const cp of await fontCodePoints(readFileSync(file))) baloo.add(cp);
+    const drawn = new Set<number>();
+    for (const entry of fontSubsets) {
+      const file = join(cjkFontDir, '..', fontFileName(entry));
+      for (const cp of await fontCodePoints(readFileSync(file))) drawn.add(cp);
     }
     for (const { code } of cjkFaces) {
       const texts = languageTextCodePoints(code);
-      const gaps = [...texts].filter((cp) => isBalooCodePoint(cp) && !baloo.has(cp));
+      const gaps = [...texts].filter((cp) => isLatinFaceCodePoint(cp) && !drawn.has(cp));
       expect(chars(gaps), code).toBe('');
     }
   });

@@ -7,7 +7,7 @@ import ts from 'typescript';
 import { fontSubsets } from './font.ts';
 import { publicDir, repoRoot } from './paths.ts';
 
-/** The languages whose scripts Baloo 2 lacks, each with the Noto Sans face that draws it. */
+/** The languages whose scripts the game's Latin and Devanagari faces lack, each with the Noto Sans face that draws it. */
 export const cjkFaces = [
   { code: 'zh', package: 'noto-sans-sc', name: 'Noto Sans SC', file: 'NotoSansSC' },
   { code: 'ja', package: 'noto-sans-jp', name: 'Noto Sans JP', file: 'NotoSansJP' },
@@ -16,7 +16,7 @@ export const cjkFaces = [
 
 export type CjkCode = (typeof cjkFaces)[number]['code'];
 
-// Noto's medium weight sits closest to the strokes of Baloo 2's regular.
+// Noto's medium weight sits closest to the strokes of the Latin face's regular.
 const sourceWeight = '500Medium';
 
 export function parseUnicodeRange(range: string): [number, number][] {
@@ -27,11 +27,11 @@ export function parseUnicodeRange(range: string): [number, number][] {
   });
 }
 
-const balooRanges = fontSubsets.flatMap(({ unicodeRange }) => parseUnicodeRange(unicodeRange));
+const latinFaceRanges = fontSubsets.flatMap(({ unicodeRange }) => parseUnicodeRange(unicodeRange));
 
 /** True for a code point that the game's Latin and Devanagari face already draws. */
-export function isBalooCodePoint(cp: number): boolean {
-  return balooRanges.some(([from, to]) => cp >= from && cp <= to);
+export function isLatinFaceCodePoint(cp: number): boolean {
+  return latinFaceRanges.some(([from, to]) => cp >= from && cp <= to);
 }
 
 /** A CSS unicode-range naming exactly the given code points, runs joined. */
@@ -121,9 +121,9 @@ function readTextCodePoints(code: CjkCode, srcDir: string): Set<number> {
   return points;
 }
 
-/** The code points of a language's texts that Baloo 2 does not draw. */
+/** The code points of a language's texts that the Latin and Devanagari faces do not draw. */
 export function languageCodePoints(code: CjkCode, srcDir?: string): Set<number> {
-  return new Set([...languageTextCodePoints(code, srcDir)].filter((cp) => !isBalooCodePoint(cp)));
+  return new Set([...languageTextCodePoints(code, srcDir)].filter((cp) => !isLatinFaceCodePoint(cp)));
 }
 
 /** The code points a font file (TrueType, WOFF or WOFF2) maps to glyphs. */
@@ -149,7 +149,7 @@ export function declaredRange(css: string): string | undefined {
 
 /**
  * Cuts each language's Noto Sans face down to the characters of the game's own texts and writes
- * the style sheet that adds it to the "Velmo" family beside Baloo 2. The game links the sheet
+ * the style sheet that adds it to the "Velmo" family beside the Latin and Devanagari faces. The game links the sheet
  * only while that language is chosen.
  */
 export async function generateCjkFonts(): Promise<void> {

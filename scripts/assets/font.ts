@@ -1,41 +1,54 @@
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { publicDir, repoRoot } from './paths.ts';
 
-const fontsourceDir = join(repoRoot, 'node_modules/@fontsource/baloo-2');
+const fontsourceDir = (name: string) => join(repoRoot, 'node_modules/@fontsource', name);
 
-/** The subsets the game ships, with the code points each covers (as fontsource splits them). */
+/**
+ * The faces of the family "Velmo", with the code points each covers (as fontsource splits them):
+ * Gluten for Latin letters, and Baloo 2 for Devanagari, which Gluten lacks.
+ */
 export const fontSubsets = [
   {
+    face: 'baloo-2',
     subset: 'devanagari',
     unicodeRange:
       'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF,U+11B00-11B09',
   },
   {
+    face: 'gluten',
     subset: 'latin-ext',
     unicodeRange:
       'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
   },
   {
+    face: 'gluten',
     subset: 'latin',
     unicodeRange:
       'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
   },
 ] as const;
 
-export function fontFileName(subset: string): string {
-  return `baloo-2-${subset}-400-normal.woff2`;
+type FontFace = (typeof fontSubsets)[number]['face'];
+
+export function fontFileName({ face, subset }: { face: FontFace; subset: string }, ext = 'woff2'): string {
+  return `${face}-${subset}-400-normal.${ext}`;
 }
 
-/** Copies the woff2 files and the licence into public/fonts. */
+export function licenceFileName(face: FontFace): string {
+  return `OFL-${face}.txt`;
+}
+
+/** Copies the woff2 files and their licences into public/fonts, dropping files of faces no longer used. */
 export function installFont(): void {
   const out = join(publicDir, 'fonts');
   mkdirSync(out, { recursive: true });
-  for (const { subset } of fontSubsets) {
-    copyFileSync(join(fontsourceDir, 'files', fontFileName(subset)), join(out, fontFileName(subset)));
+  for (const file of readdirSync(out, { withFileTypes: true })) if (file.isFile()) rmSync(join(out, file.name));
+  for (const entry of fontSubsets) {
+    copyFileSync(join(fontsourceDir(entry.face), 'files', fontFileName(entry)), join(out, fontFileName(entry)));
+    copyFileSync(join(fontsourceDir(entry.face), 'LICENSE'), join(out, licenceFileName(entry.face)));
   }
-  copyFileSync(join(fontsourceDir, 'LICENSE'), join(out, 'OFL.txt'));
 }
 
 /**
@@ -84,13 +97,18 @@ export function woffToTtf(woff: Buffer): Buffer {
   return Buffer.concat([header, ...bodies]);
 }
 
-/** TrueType files of the game's face for drawing text into pictures (latin and latin-ext). */
+/** TrueType files of the game's Latin face, for drawing text into pictures. */
 export function rasterFontFiles(cacheDir: string): string[] {
   mkdirSync(cacheDir, { recursive: true });
-  return ['latin', 'latin-ext'].map((subset) => {
-    const woff = readFileSync(join(fontsourceDir, 'files', `baloo-2-${subset}-400-normal.woff`));
-    const ttf = join(cacheDir, `baloo-2-${subset}-400.ttf`);
-    writeFileSync(ttf, woffToTtf(woff));
-    return ttf;
-  });
+  return fontSubsets
+    .filter((entry) => entry.face === 'gluten')
+    .map((entry) => {
+      const woff = readFileSync(join(fontsourceDir(entry.face), 'files', fontFileName(entry, 'woff')));
+      const ttf = join(cacheDir, fontFileName(entry, 'ttf'));
+      writeFileSync(ttf, woffToTtf(woff));
+      return ttf;
+    });
 }
+
+/** The family name of that face, as the pictures' SVG asks for it. */
+export const rasterFontFamily = 'Gluten';

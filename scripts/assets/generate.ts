@@ -2,7 +2,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { artHeight, artWidth, cardArt, cardArtSvg } from './cardArt.ts';
 import { flagArt, flagSvg } from './flags.ts';
-import { installFont } from './font.ts';
+import { installFont, rasterFontFamily } from './font.ts';
 import { outDir, publicDir } from './paths.ts';
 import { svgToPng, writePng, writeWebp } from './raster.ts';
 import { bannerSvg, chooseCardSvg, confettiSvg, iconSvg, mainTitleSvg } from './scenes.ts';
@@ -49,7 +49,7 @@ export function drawContactSheet(): string {
         .replace(/^<svg[^>]*>/, '')
         .replace(/<\/svg>$/, '');
       return (
-        `<text x="${x + 2}" y="${y + 9}" font-family="Baloo 2" font-size="9" fill="#ffffff">${name}</text>` +
+        `<text x="${x + 2}" y="${y + 9}" font-family="${rasterFontFamily}" font-size="9" fill="#ffffff">${name}</text>` +
         `<svg x="${x}" y="${y + label}" width="${artWidth}" height="${artHeight}" viewBox="0 0 ${artWidth} ${artHeight}">${inner}</svg>`
       );
     })

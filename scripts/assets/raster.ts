@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { rasterFontFiles } from './font.ts';
+import { rasterFontFamily, rasterFontFiles } from './font.ts';
 import { outDir } from './paths.ts';
 
 let fontFiles: string[] | undefined;
@@ -12,7 +12,7 @@ export function svgToPng(svg: string, width: number): Buffer {
   fontFiles ??= rasterFontFiles(join(outDir, 'font-cache'));
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Baloo 2' },
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: rasterFontFamily },
     shapeRendering: 2,
     textRendering: 1,
   });

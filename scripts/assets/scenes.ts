@@ -1,4 +1,5 @@
 import { catHead, type CatColour } from './cat.ts';
+import { rasterFontFamily } from './font.ts';
 import {
   at,
   el,
@@ -172,9 +173,9 @@ export function bannerSvg(): string {
       'text',
       {
         x: 400 + dx,
-        y: 150 + dy,
-        'font-family': 'Baloo 2',
-        'font-size': 132,
+        y: 146 + dy,
+        'font-family': rasterFontFamily,
+        'font-size': 104,
         'text-anchor': 'middle',
         fill: paint,
         stroke,

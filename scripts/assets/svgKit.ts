@@ -1,6 +1,8 @@
 // Small builders for the SVG the pictures are drawn in. Every picture shares the outline colour
 // and the soft shading below, which is what makes them read as one set.
 
+import { rasterFontFamily } from './font.ts';
+
 export const ink = '#2e1d36';
 export const blush = '#ff8fab';
 
@@ -148,7 +150,7 @@ export function text(
     {
       x,
       y,
-      'font-family': 'Baloo 2',
+      'font-family': rasterFontFamily,
       'font-size': size,
       'font-weight': 400,
       'text-anchor': 'middle',

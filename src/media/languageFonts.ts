@@ -1,8 +1,8 @@
 import { assetPath } from '../config/assetPath';
 import type { LangCode } from '../text/localizedText';
 
-// Baloo 2 has no Chinese, Japanese or Korean; each of these sheets adds a face cut to that
-// language's texts to the "Velmo" family, so only a player of that language downloads it.
+// Gluten and Baloo 2 have no Chinese, Japanese or Korean; each of these sheets adds a face cut to
+// that language's texts to the "Velmo" family, so only a player of that language downloads it.
 const languageFontSheets: Partial<Record<LangCode, string>> = {
   _zh: 'fonts/cjk/velmo-zh.css',
   _ja: 'fonts/cjk/velmo-ja.css',

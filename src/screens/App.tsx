@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useFirstInteraction } from '../media/useFirstInteraction';
 import { useGlobalStore, useUiScale } from '../state/gameStore';
 import {
@@ -20,6 +20,7 @@ import {
   VelmoCoinInfoModal,
 } from './lazyScreens';
 import { isMenuRoute } from './MenuPage';
+import { PieceBoundary } from './PieceBoundary';
 import { PortalContainerContext } from './portalContainer';
 import { RouteView } from './RouteView';
 import { useUiZoom, zoomFactor } from './uiZoom';
@@ -93,18 +94,21 @@ export function App() {
 
   return (
     <AppProvider>
-      <Suspense fallback={null}>
+      {/* Toasts asked for while the toaster can't be fetched wait for it; the menu goes on without it. */}
+      <PieceBoundary placement="none">
         <AppToaster />
-      </Suspense>
+      </PieceBoundary>
       <ViewportTracker />
       <ZoomWrapper>
-        <Suspense fallback={null}>{gameMenuWanted && <GameMenu />}</Suspense>
+        <PieceBoundary placement="floating">{gameMenuWanted && <GameMenu />}</PieceBoundary>
         <RouteView />
-        <Suspense fallback={null}>
-          {upgradeDeckWanted && <UpgradeDeckModal />}
+        <PieceBoundary placement="floating">{upgradeDeckWanted && <UpgradeDeckModal />}</PieceBoundary>
+        <PieceBoundary placement="floating">
           {coinInfoWanted && (
             <VelmoCoinInfoModal open={isVelmoCoinInfoModalOpen} onClose={closeVelmoCoinInfoModal} />
           )}
+        </PieceBoundary>
+        <PieceBoundary placement="floating">
           {secretJournalWanted && (
             <SecretJournalModal
               open={isSecretChaptersModalOpen}
@@ -112,7 +116,7 @@ export function App() {
               onClose={closeSecretChaptersModal}
             />
           )}
-        </Suspense>
+        </PieceBoundary>
       </ZoomWrapper>
     </AppProvider>
   );

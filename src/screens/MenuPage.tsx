@@ -1,4 +1,4 @@
-import { Suspense, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { localize } from '../text/language';
 import { prologueText } from '../text/tables/prologue';
 import { isAndroid, isDesktopApp, isIos } from '../state/platform';
@@ -9,6 +9,7 @@ import { AboutPanel, SaveDataPage, SettingsPanel } from './lazyScreens';
 import { MainMenuButtons } from './menus/MainMenu';
 import { HiddenSaveDataPanel } from './saves/firstSave';
 import { PageTransition } from './PageTransition';
+import { PieceBoundary } from './PieceBoundary';
 import { Panel } from './widgets/Panel';
 import { PlatformVersionTag } from './widgets/PlatformVersionTag';
 import { pageBackground, viewportHeight } from './widgets/styles';
@@ -73,21 +74,21 @@ export function MenuRouteContent({ route }: { route: string }) {
       );
     case 'settings':
       return (
-        <Suspense fallback={null}>
+        <PieceBoundary placement="panel">
           <SettingsPanel />
-        </Suspense>
+        </PieceBoundary>
       );
     case 'about':
       return (
-        <Suspense fallback={null}>
+        <PieceBoundary placement="panel">
           <AboutPanel />
-        </Suspense>
+        </PieceBoundary>
       );
     case 'saveData':
       return (
-        <Suspense fallback={null}>
+        <PieceBoundary placement="panel">
           <SaveDataPage />
-        </Suspense>
+        </PieceBoundary>
       );
     default:
       return null;

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBackgroundMusic } from '../media/useBackgroundMusic';
 import { useHasInteracted, useMusicVolume, useSfxVolume } from '../state/gameStore';
 import { useRoute } from '../state/navigationStore';
@@ -17,6 +17,7 @@ import {
 } from './lazyScreens';
 import { isMenuRoute, MenuPage } from './MenuPage';
 import { PageTransition } from './PageTransition';
+import { PieceBoundary } from './PieceBoundary';
 import { dynamicViewportHeight, pageBackground } from './widgets/styles';
 
 const otherRoutes = new Set(['showMods', 'journal', 'combos', 'play', 'run-complete', 'stats']);
@@ -29,14 +30,14 @@ function RouteScreen({ route }: { route: string }) {
   if (isMenuRoute(route) || !otherRoutes.has(route))
     return <MenuPage route={isMenuRoute(route) ? route : 'mainMenu'} />;
   return (
-    <Suspense fallback={loadingPage}>
+    <PieceBoundary placement="page" loading={loadingPage}>
       {route === 'showMods' && <ModCardsScreen />}
       {route === 'combos' && <CombosScreen overlap={comboOverlap} />}
       {route === 'stats' && <StatsScreen />}
       {route === 'play' && <PlayScreen handSize={4} />}
       {route === 'run-complete' && <EpiloguePage />}
       {route === 'journal' && <JournalScreen />}
-    </Suspense>
+    </PieceBoundary>
   );
 }
 

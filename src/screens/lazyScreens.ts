@@ -1,25 +1,27 @@
 import { createElement, lazy } from 'react';
 import { followInputLayer, keepVirtualCursorOut } from '../input/inputLayers';
 import { useAppRoutesStore } from '../state/navigationStore';
+import { loadOrRetry } from './pieceLoading';
 
-// Screens and dialogs the main menu does not need are fetched on demand, keeping start-up light.
+// Screens and dialogs the main menu does not need are fetched on demand, keeping start-up light;
+// a failed fetch is tried once more before the piece is given up (PieceBoundary tells it).
 const loaders = {
-  play: () => import('./play/PlayScreen'),
-  startingDeck: () => import('../state/startingDeck'),
-  epilogue: () => import('./runEnd/EpiloguePage'),
-  journal: () => import('./story/JournalScreen'),
-  combos: () => import('./combos/CombosScreen'),
-  mods: () => import('./stats/ModCardsScreen'),
-  stats: () => import('./stats/StatsScreen'),
-  settings: () => import('./settings/SettingsPanel'),
-  about: () => import('./about/AboutPanel'),
-  saveDataPage: () => import('./saves/SaveDataPage'),
-  upgradeDeck: () => import('./shop/UpgradeDeckModal'),
-  coinInfo: () => import('./shop/VelmoCoinInfoModal'),
-  secretJournal: () => import('./secret/SecretJournalModal'),
-  gameMenu: () => import('./menus/GameMenu'),
-  toaster: () => import('./uiKit/AppToaster'),
-  virtualCursor: () => import('./virtualCursorOverlay'),
+  play: loadOrRetry(() => import('./play/PlayScreen')),
+  startingDeck: loadOrRetry(() => import('../state/startingDeck')),
+  epilogue: loadOrRetry(() => import('./runEnd/EpiloguePage')),
+  journal: loadOrRetry(() => import('./story/JournalScreen')),
+  combos: loadOrRetry(() => import('./combos/CombosScreen')),
+  mods: loadOrRetry(() => import('./stats/ModCardsScreen')),
+  stats: loadOrRetry(() => import('./stats/StatsScreen')),
+  settings: loadOrRetry(() => import('./settings/SettingsPanel')),
+  about: loadOrRetry(() => import('./about/AboutPanel')),
+  saveDataPage: loadOrRetry(() => import('./saves/SaveDataPage')),
+  upgradeDeck: loadOrRetry(() => import('./shop/UpgradeDeckModal')),
+  coinInfo: loadOrRetry(() => import('./shop/VelmoCoinInfoModal')),
+  secretJournal: loadOrRetry(() => import('./secret/SecretJournalModal')),
+  gameMenu: loadOrRetry(() => import('./menus/GameMenu')),
+  toaster: loadOrRetry(() => import('./uiKit/AppToaster')),
+  virtualCursor: loadOrRetry(() => import('./virtualCursorOverlay')),
 };
 
 // The run's screen comes with the starting deck it plays: the menu needs neither the cards nor their facts.

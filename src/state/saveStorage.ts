@@ -1,4 +1,5 @@
 import { decodeSave, encodeSaveWithinLimits, isPlainRecord, type StoredRecord } from './saveCodec';
+import { logStorageReadError } from '../text/storageReadLog';
 import { asLoaded, saveKeys, unreadableSaveKey } from './saveRecord';
 
 function storage(): Storage {
@@ -18,7 +19,7 @@ export function readSaveText(): string | null | undefined {
   try {
     return storage().getItem(saveKeys.data);
   } catch (error) {
-    console.error('Could not read the save record:', error);
+    logStorageReadError('Could not read the save record', error);
     return undefined;
   }
 }

@@ -52,6 +52,18 @@ describe('getLangCode and localize', () => {
     expect(localize(hello)).toBe('Hello');
   });
 
+  it('tells a storage that cannot be read once per page, however many texts are looked up', async () => {
+    vi.resetModules();
+    const fresh = await import('./language');
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    for (let i = 0; i < 50; i++) fresh.localize(hello);
+    expect(fresh.getLangCode()).toBe('');
+    expect(errors.mock.calls).toEqual([['Could not read the language:', expect.any(DOMException)]]);
+  });
+
   it('never reads inherited members of a record', () => {
     const bare = Object.create({ _de: 'inherited' }) as LocalizedText;
     localStorage.setItem('langCode', '_de');

@@ -1,4 +1,5 @@
 import { isLangCode, localizeIn, type LangCode, type LocalizedText } from './localizedText';
+import { logStorageReadError } from './storageReadLog';
 
 export const langCodeKey = 'langCode';
 
@@ -11,7 +12,7 @@ export function getLangCode(): LangCode {
   try {
     stored = globalThis.localStorage?.getItem(langCodeKey) ?? null;
   } catch (error) {
-    console.error('Could not read the language:', error);
+    logStorageReadError('Could not read the language', error);
     return '';
   }
   return isLangCode(stored) ? stored : '';

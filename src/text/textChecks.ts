@@ -81,10 +81,20 @@ const typography: [field: keyof LocalizedText | 'all', pattern: RegExp, problem:
   ['_hi', /सेव(?!ा)/, 'सेव where the game says सहेजें'],
 ];
 
+export interface TypographyOptions {
+  /** The English text is fixed wording, kept character for character whatever the house style. */
+  fixedEnglish?: boolean;
+}
+
 /** Texts that break the typographic rules of their language, as readable lines. */
-export function typographyProblems(label: string, record: LocalizedText): string[] {
+export function typographyProblems(
+  label: string,
+  record: LocalizedText,
+  { fixedEnglish = false }: TypographyOptions = {},
+): string[] {
   return typography.flatMap(([field, pattern, problem]) =>
     (field === 'all' ? textFields : [field])
+      .filter((f) => !(fixedEnglish && f === '_en'))
       .filter((f) => typeof record[f] === 'string' && pattern.test(record[f]))
       .map((f) => `${label}.${f}: ${problem}: ${record[f]}`),
   );

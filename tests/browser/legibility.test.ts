@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { isBalooCodePoint } from '../../scripts/assets/cjkFont';
+import { isLatinFaceCodePoint } from '../../scripts/assets/cjkFont';
 import { tutorialSeen } from './playSupport';
 import { storeSave, watchConsoleErrors } from './fixtures';
 
@@ -18,7 +18,7 @@ interface TextFonts {
 }
 
 const extraCharacters = (text: string) =>
-  [...text].filter((ch) => !isBalooCodePoint(ch.codePointAt(0)!)).length;
+  [...text].filter((ch) => !isLatinFaceCodePoint(ch.codePointAt(0)!)).length;
 
 /** The fonts that drew each element's own CJK text, as the renderer reports them. */
 async function fontsOfCjkText(page: Page): Promise<TextFonts[]> {

@@ -54,10 +54,22 @@ test('winning chapter 16 ends the run in the epilogue, with confetti and its nar
     .locator('.choose-modifier-screen .play-card')
     .first()
     .click({ position: { x: 16, y: 60 } });
+  // Every story page drawn on the way out; there is no chapter after 16, only the epilogue.
+  await page.evaluate(() => {
+    const w = window as unknown as { storyPagesSeen: string[] };
+    w.storyPagesSeen = [];
+    new MutationObserver(() => {
+      for (const story of Array.from(document.querySelectorAll('.chapter-story')))
+        w.storyPagesSeen.push(story.getAttribute('data-chapter') ?? '');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByRole('button', { name: 'Activate' }).click();
 
   const epilogue = page.locator('#epilogue-page');
   await expect(epilogue).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { storyPagesSeen: string[] }).storyPagesSeen),
+  ).toEqual([]);
   await expect(epilogue.getByRole('heading', { name: 'Epilogue' })).toBeVisible();
   await expect(epilogue.getByRole('button', { name: 'Collect Rewards' })).toBeVisible();
   await expect

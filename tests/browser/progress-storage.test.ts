@@ -90,3 +90,25 @@ test('the notice is written in the player’s language', async ({ page }) => {
     ),
   ).toBeVisible();
 });
+
+test('a storage turned off is told once per kind of read, not once per text', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  const told: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') told.push(message.text());
+  });
+  await page.goto('/');
+  await page.locator('#mainMenu-play').click();
+  await expect(page.locator('#deal-btn')).toBeVisible();
+  await page.locator('#deal-btn').click();
+  await expect(page.locator('#play-hand-btn')).toBeVisible();
+  for (const kind of ['Could not read the language', 'Could not read the save record'])
+    expect(told.filter((text) => text.startsWith(kind)), kind).toHaveLength(1);
+});

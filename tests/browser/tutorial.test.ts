@@ -108,7 +108,7 @@ test('a first run shows the steps in order as the player deals, selects, discard
   await next(page);
 
   await page.locator('#play-hand-btn').click();
-  await expectStep(page, 'Almost there…');
+  await expectStep(page, 'Almost there...');
   await next(page);
 
   await page.getByRole('button', { name: /Next Hand/ }).click();

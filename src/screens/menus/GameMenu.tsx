@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
 import { IconButton } from '@chakra-ui/react';
 import { appColors } from '../../rules/appColors';
 import { layerTakesKey, screenLayer } from '../../input/inputLayers';
@@ -12,12 +12,14 @@ import { gameTexts } from '../../text/tables/gameTexts';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { gameMenuLayer, useGameMenuActions, useIsGameMenuOpen } from '../gameMenuStore';
 import { isMenuRoute } from '../MenuPage';
+import { PieceBoundary } from '../PieceBoundary';
+import { loadOrRetry } from '../pieceLoading';
 import { countText } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
 
 const gameMenuZIndex = 1300;
 
-const AbandonRunDialog = lazy(() => import('./AbandonRunDialog'));
+const AbandonRunDialog = lazy(loadOrRetry(() => import('./AbandonRunDialog')));
 
 export type GameMenuKey =
   'resume' | 'mainMenu' | 'showMods' | 'journal' | 'secretJournal' | 'abandonRun' | 'stats' | 'koin';
@@ -216,9 +218,9 @@ export function GameMenu() {
         </div>
       )}
       {isAbandonOpen && (
-        <Suspense fallback={null}>
+        <PieceBoundary placement="floating">
           <AbandonRunDialog open onClose={() => setAbandonOpen(false)} />
-        </Suspense>
+        </PieceBoundary>
       )}
     </>
   );

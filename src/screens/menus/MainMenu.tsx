@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useScreenGamepad } from '../../input/useGamepad';
 import { useArrowKeyFocus } from '../../input/useArrowKeyFocus';
 import { quitApp } from '../../state/desktopBridge';
@@ -14,6 +14,7 @@ import { GameButton } from '../widgets/GameButton';
 import { GamepadHints } from '../widgets/GamepadHints';
 import { useShowUpgradeDeck } from '../widgets/useShowUpgradeDeck';
 import { MainMenuVirtualCursor } from '../lazyScreens';
+import { PieceBoundary } from '../PieceBoundary';
 
 export type MainMenuKey =
   'play' | 'combos' | 'upgradeDeck' | 'stats' | 'settings' | 'about' | 'saveData' | 'electronQuit';
@@ -141,9 +142,9 @@ export function MainMenuButtons() {
         <GamepadHints placement="bottom-left" lines={[`A - ${String(items[keys[index]].label)}`]} />
       )}
       {hasGamepad && (
-        <Suspense fallback={null}>
+        <PieceBoundary placement="floating">
           <MainMenuVirtualCursor />
-        </Suspense>
+        </PieceBoundary>
       )}
     </main>
   );

@@ -87,6 +87,24 @@ describe('the controls', () => {
     expect(screen.getByRole('button', { name: 'Activate' })).toBeEnabled();
   });
 
+  it.each([
+    ['every mod left is on show', ['Heat', 'Equality'], ['Heat', 'Equality']],
+    ['the pool is spent', [], []],
+  ])('takes no coin for a reroll when %s, and shows it disabled', (_, left, shown) => {
+    const held = [
+      ...modCardPool.filter((m) => !['Extra Hand', 'Extra Discard', ...left].includes(m.headName)),
+      ...Array.from({ length: 5 }, () => mod('Extra Hand')),
+      ...Array.from({ length: 5 }, () => mod('Extra Discard')),
+    ];
+    loadSave({ ...atChoice, koin: 2, modCards: held, chooseCardOptions: shown.map(mod) });
+    renderChoice();
+    const reroll = screen.getByRole('button', { name: 'Reroll (Remaining: 2)' });
+    expect(reroll).toBeDisabled();
+    fireEvent.click(reroll);
+    expect(useGlobalStore.getState()).toMatchObject({ koin: 2, totalVelmoCoinSpentAllRuns: 0 });
+    expect(offerNames()).toEqual(shown);
+  });
+
   it('activates the selected card: the run holds it, the pile is rebuilt with it, the chapter moves on', () => {
     loadSave({
       ...atChoice,

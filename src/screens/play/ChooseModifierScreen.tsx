@@ -21,7 +21,7 @@ import { Panel } from '../widgets/Panel';
 import { PopIn } from '../widgets/PopIn';
 import { chooseCardBackground, chooseCardImageUrl, pinkGlow } from '../widgets/styles';
 import { AnimatedButton, BannerLabel, dimmedUnless } from './AnimatedButton';
-import { leaveModifierChoice, offerModCards } from './modifierChoice';
+import { leaveModifierChoice, offerModCards, rerollOffersSomethingNew } from './modifierChoice';
 import { useScreenFit } from './screenFit';
 import { useUiZoom } from '../uiZoom';
 import { countText, withNote } from '../../text/countText';
@@ -66,7 +66,8 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
   const nothingOffered = options.length === 0;
   const firstIndex = selectedIndexes[0];
   const selectedOffer = firstIndex === undefined ? undefined : options[firstIndex];
-  const canReroll = koin >= 1;
+  // A pool with nothing beyond the cards on show would take the coin and show the same cards.
+  const canReroll = koin >= 1 && rerollOffersSomethingNew(modCards, options);
 
   // A second press before the screen has gone (a double tap, a repeated key) finds the choice
   // already left in the store, and must not add the card or move on a chapter again.
@@ -180,6 +181,7 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
                 label={`${hasGamepad ? '(Y) ' : ''}${withNote(localize(gameTexts._rerollModCards), countText(countTexts.coinsLeft, koin))}`}
                 buttonRef={rerollRef}
                 sx={dimmedUnless(canReroll)}
+                disabled={!canReroll}
                 skipBeep
                 onClick={reroll}
               />

@@ -3,7 +3,7 @@ import { createSeededRandom, resetRandomSource, setRandomSource } from '../../ru
 import { createGameStore } from '../../state/gameStore';
 import { defaultGameState } from '../../state/saveRecord';
 import { readSaveData, writeSaveData } from '../../state/saveStorage';
-import { leaveModifierChoice, offerModCards } from './modifierChoice';
+import { leaveModifierChoice, offerModCards, rerollOffersSomethingNew } from './modifierChoice';
 import { modCardPool } from '../../state/cardCatalogue';
 
 vi.mock('../uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));
@@ -56,6 +56,28 @@ describe('the offer', () => {
     expect(names(first).sort()).toEqual(['Equality', 'Heat']);
     expect(names(offerModCards(withoutStackables, first)).sort()).toEqual(['Equality', 'Heat']);
     expect(offerModCards([...withoutStackables, mod('Heat'), mod('Equality')])).toEqual([]);
+  });
+
+  describe('whether a reroll has anything new to show', () => {
+    const allBut = (...left: string[]) => [
+      ...modCardPool.filter((m) => !['Extra Hand', 'Extra Discard', ...left].includes(m.headName)),
+      ...times(5, 'Extra Hand'),
+      ...times(5, 'Extra Discard'),
+    ];
+    it.each([
+      ['a fresh run showing three', [], ['Heat', 'Deuce', 'Fluffy'], true],
+      ['two left, both on show', allBut('Heat', 'Equality'), ['Heat', 'Equality'], false],
+      ['two left, one on show', allBut('Heat', 'Equality'), ['Heat'], true],
+      ['the pool spent, nothing on show', allBut(), [], false],
+      [
+        'an Extra Discard still open beside the offer',
+        allBut('Heat').filter((m) => m.headName !== 'Extra Discard'),
+        ['Heat'],
+        true,
+      ],
+    ] as const)('%s: %s', (_, held, shown, expected) => {
+      expect(rerollOffersSomethingNew(held, shown.map(mod))).toBe(expected);
+    });
   });
 
   it('draws every open mod about equally often', () => {

@@ -12,6 +12,27 @@ export const maxStackedAllowanceMods = 5;
 
 const stackable = new Set(['Extra Hand', 'Extra Discard']);
 
+/** The pool's mods a run may still be offered: none it holds, but Extra Hand and Extra Discard below five, once each. */
+function openMods(modCards: readonly Card[], pool: readonly Card[]): Card[] {
+  const held = new Map<string, number>();
+  for (const mod of Array.isArray(modCards) ? modCards : []) {
+    if (typeof mod?.headName === 'string') held.set(mod.headName, (held.get(mod.headName) ?? 0) + 1);
+  }
+  const seenStackable = new Set<string>();
+  return pool.filter((mod) => {
+    const count = held.get(mod.headName) ?? 0;
+    if (!stackable.has(mod.headName)) return count === 0;
+    if (count >= maxStackedAllowanceMods || seenStackable.has(mod.headName)) return false;
+    seenStackable.add(mod.headName);
+    return true;
+  });
+}
+
+function unlike(open: readonly Card[], offer: readonly Card[]): Card[] {
+  const shown = new Set((Array.isArray(offer) ? offer : []).map((mod) => mod?.headName));
+  return open.filter((mod) => !shown.has(mod.headName));
+}
+
 /**
  * Up to three mods drawn from the pool: none the run already holds, except Extra Hand and
  * Extra Discard below five each, at most one of those two each, and none of the previous
@@ -22,24 +43,21 @@ export function offerModCards(
   previousOffer: readonly Card[] = [],
   pool: readonly Card[] = modCardPool,
 ): Card[] {
-  const held = new Map<string, number>();
-  for (const mod of modCards) {
-    if (typeof mod?.headName === 'string') held.set(mod.headName, (held.get(mod.headName) ?? 0) + 1);
-  }
-  const seenStackable = new Set<string>();
-  const open = pool.filter((mod) => {
-    const count = held.get(mod.headName) ?? 0;
-    if (!stackable.has(mod.headName)) return count === 0;
-    if (count >= maxStackedAllowanceMods || seenStackable.has(mod.headName)) return false;
-    seenStackable.add(mod.headName);
-    return true;
-  });
-  const shown = new Set(previousOffer.map((mod) => mod.headName));
-  const fresh = open.filter((mod) => !shown.has(mod.headName));
+  const open = openMods(modCards, pool);
+  const fresh = unlike(open, previousOffer);
   const candidates = fresh.length > 0 ? fresh : open;
   return shuffle(candidates)
     .slice(0, offerSize)
     .map((mod) => ({ ...mod }));
+}
+
+/** True when a reroll would show a mod the current offer lacks; otherwise it would take a coin for nothing. */
+export function rerollOffersSomethingNew(
+  modCards: readonly Card[],
+  offer: readonly Card[],
+  pool: readonly Card[] = modCardPool,
+): boolean {
+  return unlike(openMods(modCards, pool), offer).length > 0;
 }
 
 export interface LeaveChoiceInput {

@@ -1,8 +1,9 @@
-import { Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { appColors } from '../../rules/appColors';
 import type { SaveRecord } from '../../state/saveRecord';
 import { localize } from '../../text/language';
 import { saveTexts } from '../../text/tables/saveTexts';
+import { PieceBoundary } from '../PieceBoundary';
 import { useFirstSave } from './firstSave';
 import { saveCardStyle, SavePanelButton, SaveStringBox } from './savePanelParts';
 import { useSaveDataControls } from './useSaveDataControls';
@@ -153,9 +154,9 @@ export function SaveDataPanel({
         style={{ display: 'none' }}
         onChange={(event) => void transfer.handleFileChange(event)}
       />
-      <Suspense fallback={null}>
+      <PieceBoundary placement="none">
         <SaveToastContainer />
-      </Suspense>
+      </PieceBoundary>
     </div>
   );
 }

@@ -1,12 +1,13 @@
 import { lazy, useRef, useState, type ChangeEvent, type RefObject } from 'react';
 import { localize } from '../../text/language';
+import { loadOrRetry } from '../pieceLoading';
 import { saveTexts } from '../../text/tables/saveTexts';
 import { downloadSaveFile, readSaveFile } from './saveFile';
 import { importSaveText, pageControl, reloadDelayMs } from './saveImport';
 import { exportSaveString } from './saveString';
 
 // The toasts and their library come with the visible panel, not with the hidden one on the main menu.
-const loadSaveToasts = () => import('./saveToasts');
+const loadSaveToasts = loadOrRetry(() => import('./saveToasts'));
 export const SaveToastContainer = lazy(() =>
   loadSaveToasts().then((module) => ({ default: module.SaveToastContainer })),
 );

@@ -1,5 +1,6 @@
 import { useCurrentChapter, useGameActions, useHasChosenCard } from '../../state/gameStore';
 import { isDevMode } from '../../state/platform';
+import { lastStoryChapter } from '../../text/tables/storyLength';
 import { PopIn } from '../widgets/PopIn';
 import { ChapterStory } from './ChapterStory';
 
@@ -13,7 +14,8 @@ export function StoryDisplay({ maxTextHeight, compact = false }: StoryDisplayPro
   const hasChosenCard = useHasChosenCard();
   const chapter = useCurrentChapter();
   const { setCurrentChapter } = useGameActions();
-  if (!hasChosenCard) return null;
+  // Choosing the card after the last chapter ends the run: the epilogue follows, with no page of its own here.
+  if (!hasChosenCard || chapter > lastStoryChapter) return null;
   return (
     <PopIn key="storyDisplay" style={{ display: 'block' }}>
       <ChapterStory

@@ -1,3 +1,4 @@
+import { loadOrRetry } from '../pieceLoading';
 import type { AppToasterStore } from './toasterStore';
 
 export const successToastDuration = 2000;
@@ -7,13 +8,24 @@ let loaded: AppToasterStore | null = null;
 let loading: Promise<AppToasterStore> | null = null;
 const waiting: ((toaster: AppToasterStore) => void)[] = [];
 
-/** The toaster's store, fetched once; what was asked of it meanwhile is done in order when it arrives. */
+const fetchToasterStore = loadOrRetry(() => import('./toasterStore'));
+
+/**
+ * The toaster's store, fetched once; what was asked of it meanwhile is done in order when it arrives.
+ * When it can't be fetched the asks keep waiting, and the next toast tries again.
+ */
 export function loadToaster(): Promise<AppToasterStore> {
-  loading ??= import('./toasterStore').then(({ toaster }) => {
-    loaded = toaster;
-    for (const task of waiting.splice(0)) task(toaster);
-    return toaster;
-  });
+  loading ??= fetchToasterStore().then(
+    ({ toaster }) => {
+      loaded = toaster;
+      for (const task of waiting.splice(0)) task(toaster);
+      return toaster;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 

@@ -55,7 +55,7 @@ const english: [string, string][] = [
     'tutorialPlayHandBody',
     'When three cards are selected, you can play them to add their score to your chapter total.',
   ],
-  ['tutorialAlmostThereTitle', 'Almost there…'],
+  ['tutorialAlmostThereTitle', 'Almost there...'],
   ['tutorialAlmostThereBody', "You haven't reached the target yet. Play another hand to get more cats!"],
   ['tutorialVelmoCoinsTitle', 'Velmo Coins'],
   [

@@ -626,7 +626,7 @@ export const gameTexts = {
     _hi: 'तीन कार्ड चुनने के बाद आप उन्हें खेलकर उनका स्कोर अध्याय के कुल स्कोर में जोड़ सकते हैं।',
   },
   tutorialAlmostThereTitle: {
-    _en: 'Almost there…',
+    _en: 'Almost there...',
     _de: 'Fast geschafft…',
     _fr: 'Vous y êtes presque…',
     _es: 'Ya casi…',

@@ -23,7 +23,7 @@ const english: [key: string, text: string][] = [
   ['loadAGame', 'How to Load a Game'],
   ['loadstep1', '1. Paste save string in the text box'],
   ['loadstep2', '2. Click load save string'],
-  ['saveBoxPlaceholder', 'Enter a SAVE STRING…'],
+  ['saveBoxPlaceholder', 'Enter a SAVE STRING...'],
   ['saveWriteFailed', "Progress can't be saved: this browser's storage is full or turned off."],
   [
     'saveWriteFailedTryAgain',

@@ -203,7 +203,7 @@ export const saveTexts = {
     _hi: '2. ‘गेम कोड लोड करें’ पर क्लिक करें',
   },
   saveBoxPlaceholder: {
-    _en: 'Enter a SAVE STRING…',
+    _en: 'Enter a SAVE STRING...',
     _de: 'SPIELSTAND-CODE eingeben…',
     _fr: 'Saisissez un CODE DE SAUVEGARDE…',
     _es: 'Introduce un CÓDIGO DE GUARDADO…',

@@ -120,13 +120,10 @@ describe('prologue and epilogue', () => {
     },
   );
 
-  // Hindi writes the title in Devanagari, as its menus do; every other language keeps the Latin name.
-  it.each(textFields.map((field) => [field, field === '_hi' ? 'वेल्मो ड्रैज़' : 'Velmo Drazz'] as const))(
-    'the thank-you line names the game in %s as %s',
-    (field, title) => {
-      expect(epilogueText.thanksForPlaying[field]).toContain(title);
-    },
-  );
+  // The closing line names the game as its title is written, in Latin letters, in every language.
+  it.each(textFields)('the thank-you line names the game in %s as Velmo Drazz', (field) => {
+    expect(epilogueText.thanksForPlaying[field]).toContain('Velmo Drazz');
+  });
 });
 
 describe('story pages', () => {

@@ -517,7 +517,7 @@ export const epilogueText = {
     _ru: 'Спасибо, что играли в Velmo Drazz!',
     _it: 'Grazie per aver giocato a Velmo Drazz!',
     _pt: 'Obrigado por jogar Velmo Drazz!',
-    _hi: 'वेल्मो ड्रैज़ खेलने के लिए धन्यवाद!',
+    _hi: 'Velmo Drazz खेलने के लिए धन्यवाद!',
   },
 } satisfies Record<string, LocalizedText>;
 

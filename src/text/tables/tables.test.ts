@@ -8,12 +8,15 @@ import { countTexts } from './countTexts';
 import { gameTexts } from './gameTexts';
 import { languageTexts } from './languageTexts';
 import { menuTexts } from './menuTexts';
+import { referenceEnglish } from './referenceWording';
 import { saveTexts } from './saveTexts';
+import { shellTexts } from './shellTexts';
 
 describe('text tables', () => {
   it.each([
     ['gameTexts', gameTexts],
     ['menuTexts', menuTexts],
+    ['shellTexts', shellTexts],
   ])('%s: every entry has eleven sound texts in their scripts', (name, table) => {
     // The main menu's About label keeps its closing blank.
     const edgeBlank = (key: string) => ({ allowEdgeBlank: name === 'menuTexts' && key === '_about' });
@@ -29,17 +32,27 @@ describe('text tables', () => {
       ['targetNameTexts', targetNameTexts],
       ['actionCardTexts', actionCardTexts],
       ['languageTexts', languageTexts],
+      ['shellTexts', shellTexts],
       [
         'countTexts',
         Object.fromEntries(Object.entries(countTexts).map(([k, t]) => [k, localizedCount(t, 3)])),
       ],
     ];
+    const fixed: Record<string, Record<string, string> | undefined> = referenceEnglish;
     const problems = tables.flatMap(([name, table]) =>
       Object.entries(table).flatMap(([key, record]) => [
-        ...typographyProblems(`${name}.${key}`, record),
+        ...typographyProblems(`${name}.${key}`, record, { fixedEnglish: fixed[name]?.[key] === record._en }),
         ...coinNameProblems(`${name}.${key}`, record),
       ]),
     );
     expect(problems).toEqual([]);
+  });
+
+  it('leaves fixed English wording as it is, and holds every other text to the house style', () => {
+    const text = (en: string): LocalizedText => ({ ...languageTexts.select_lang, _en: en, _de: 'Fast...' });
+    expect(typographyProblems('t', text('Almost there...'), { fixedEnglish: true })).toEqual([
+      't._de: three full stops for an ellipsis: Fast...',
+    ]);
+    expect(typographyProblems('t', text('Almost there...'))).toHaveLength(2);
   });
 });
