@@ -18,7 +18,7 @@ const srcFolders = [...Object.keys(layers), 'screens'];
 // Modules of src/text that read the stored language: the rules are given it instead.
 const storedLanguageReaders = [
   {
-    regex: '^(\\.\\./)+text/(language|useLanguage)$',
+    regex: '^(\\.\\./)+text/language$',
     message: 'The rules take the language as an argument.',
   },
   {
@@ -33,16 +33,15 @@ const storedLanguageReaders = [
   },
 ];
 
-/** The import pattern a folder may not use: every src folder above it or beside it, but `allow`. */
-function crossingLayers(folder, allow = []) {
+/** The import pattern a folder may not use: every src folder above it or beside it. */
+function crossingLayers(folder) {
   const allowed = layers[folder];
   const denied = srcFolders.filter((other) => other !== folder && !allowed.includes(other));
   const rule = allowed.length
     ? `src/${folder} may import only from src/${allowed.join(', src/')}`
     : `src/${folder} imports from no other folder of src`;
-  const spared = allow.map((path) => `(?!${path}$)`).join('');
   return {
-    regex: `^(\\.\\./)+${spared}(${denied.join('|')})(/|$)`,
+    regex: `^(\\.\\./)+(${denied.join('|')})(/|$)`,
     message: `${rule} (README, Layout).`,
   };
 }
@@ -56,14 +55,6 @@ const layerRules = Object.keys(layers).map((folder) => ({
     ],
   },
 }));
-
-// Known exception until the store is given its announcer: the store's one toast.
-layerRules.push({
-  files: ['src/state/gameStore.ts', 'src/state/gameStore.test.ts'],
-  rules: {
-    'no-restricted-imports': ['error', { patterns: [crossingLayers('state', ['screens/uiKit/toaster'])] }],
-  },
-});
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },

@@ -28,8 +28,9 @@ Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), 
 const startingDeck = (await import('../src/rules/cards')).startingDeckIn('');
 const { modCardPool } = (await import('../src/rules/modifiers')).modifiersIn('');
 const { handOutcomes } = await import('../src/rules/outcomes');
-const { defaultGameState, writeSaveData } = await import('../src/state/saveRecord');
-const { createGameStore, inOneWrite } = await import('../src/state/gameStore');
+const { defaultGameState } = await import('../src/state/saveRecord');
+const { writeSaveData } = await import('../src/state/saveStorage');
+const { createGameStore } = await import('../src/state/gameStore');
 {
   const hand = [startingDeck[2], startingDeck[14], startingDeck[41], startingDeck[69]];
   const selected = [hand[0], hand[1], hand[3]];
@@ -59,7 +60,8 @@ const { createGameStore, inOneWrite } = await import('../src/state/gameStore');
     unlockedSecretChapterIds: ['secret-1', 'secret-2'],
     lastUnlockedSecretChapterId: 'secret-2',
   });
-  const { actions } = createGameStore().getState();
+  const store = createGameStore();
+  const { actions } = store.getState();
 
   const kinds: [string, () => void][] = [
     ['plain setter (setLevelScore)', () => actions.setLevelScore(640)],
@@ -94,7 +96,7 @@ const { createGameStore, inOneWrite } = await import('../src/state/gameStore');
   };
   const oneByOneMs = measure('played hand, 14 actions each writing', playHand);
   const playedHandMs = measure('played hand, 14 actions in one write, as the play screen stores them', () =>
-    inOneWrite(actions, 'bench/playHand', playHand),
+    store.inOneWrite('bench/playHand', playHand),
   );
   console.log(
     `played hand: ${playedHandMs.toFixed(2)} ms in one write, ${oneByOneMs.toFixed(2)} ms one by one (goal: under 5 ms)`,

@@ -6,7 +6,8 @@ import { MyProvider } from './media/SoundProvider';
 import { App, measureViewportAtStart } from './screens/App';
 import { loadOrRetry, watchPreloadErrors } from './screens/pieceLoading';
 import { markDesktopShell, preloadImages } from './screens/startup';
-import { followSavesOfOtherPages } from './state/gameStore';
+import { showSuccessToast } from './screens/uiKit/toaster';
+import { followSavesOfOtherPages, useGlobalStore } from './state/gameStore';
 import { whenIdleAfterLoad } from './state/pageIdle';
 import { getLangCode } from './text/language';
 
@@ -16,6 +17,7 @@ whenIdleAfterLoad(preloadImages);
 markDesktopShell();
 linkLanguageFont(getLangCode());
 followSavesOfOtherPages();
+useGlobalStore.announcer.attach(showSuccessToast);
 // The notice and its texts come just after start-up; it looks at the save's health as it is then,
 // so a write that failed before it arrived is still told.
 loadOrRetry(() => import('./screens/saves/saveFailureNotice'))()

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { isReloadPending } from '../state/reloadLock';
+import { isReloadPending } from '../state/gameStore';
 import { isInputLayerOnTop, screenLayer, useIsInputLayerOnTop } from './inputLayers';
 
 // Button and axis indices of the standard gamepad mapping.

@@ -1,25 +1,25 @@
 import { strToU8, zlibSync } from 'fflate';
 import { act, renderHook } from '@testing-library/react';
 import type { Card } from '../rules/card';
-import { showSuccessToast } from '../screens/uiKit/toaster';
+import type { GameActions } from './gameActions';
 import * as gameStore from './gameStore';
-import { createGameStore, useGlobalStore, useKoin, useSpendKoin, type GameStore } from './gameStore';
-import { beginReload, endReload } from './reloadLock';
-import { encodeSave } from './saveCodec';
-import { useSaveHealth } from './saveHealth';
-import {
-  defaultGameState,
-  loadSaveRecord,
-  readSaveData,
-  saveKeys,
-  unreadableSaveKey,
-  writeSaveData,
-  type StoredRecord,
-} from './saveRecord';
+import { useGlobalStore, useKoin, useSpendKoin, type GameStore } from './gameStore';
+import { encodeSave, type StoredRecord } from './saveCodec';
+import { defaultGameState, loadSaveRecord, saveKeys, unreadableSaveKey } from './saveRecord';
+import { readSaveData, writeSaveData } from './saveStorage';
 
-vi.mock('../screens/uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));
+const toast = vi.fn();
 
-const toast = vi.mocked(showSuccessToast);
+// Each store here stands for a page of its own, its announcements shown by `toast`.
+let lastStore: GameStore | undefined;
+function createGameStore(): GameStore {
+  lastStore = gameStore.createGameStore();
+  lastStore.announcer.attach(toast);
+  return lastStore;
+}
+const health = () => (lastStore as GameStore).saves.health.getState();
+const beginReload = () => (lastStore as GameStore).saves.lock.begin();
+const endReload = () => lastStore?.saves.lock.end();
 
 const cat = (value: number) =>
   ({
@@ -85,7 +85,7 @@ describe('loading', () => {
 });
 
 describe('plain setters', () => {
-  it.each<[keyof gameStore.GameActions, string, unknown]>([
+  it.each<[keyof GameActions, string, unknown]>([
     ['setMusicVolume', 'musicVolume', 30],
     ['setUiScale', 'uiScale', 120],
     ['setStopNarrationWhenJournalCloses', 'stopNarrationWhenJournalCloses', false],
@@ -133,9 +133,9 @@ describe('chapter actions', () => {
     expect(toast).toHaveBeenCalledExactlyOnceWith('New highest chapter reached: 5');
   });
 
-  it('setCurrentChapter counts a negative chapter as 0 for the best', () => {
+  it('setCurrentChapter keeps a negative chapter at 0, as a load would, and for the best', () => {
     createGameStore().getState().actions.setCurrentChapter(-2);
-    expect(stored()).toMatchObject({ currentChapter: -2, highestChapterReached: 0 });
+    expect(stored()).toMatchObject({ currentChapter: 0, highestChapterReached: 0 });
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -350,8 +350,8 @@ describe('two pages over one storage', () => {
       koin: 8,
       unlockedSecretChapterIds: ['secret-1', 'secret-2'],
     });
-    // The other page's memory is not refreshed.
-    expect(first.getState().koin).toBe(5);
+    // Each page took up the record the other wrote at its next action.
+    expect(first.getState().koin).toBe(8);
   });
 });
 
@@ -455,10 +455,10 @@ describe('a storage that refuses writes', () => {
     const setItem = refuse();
     store.getState().actions.setLevelScore(5);
     store.getState().actions.addRunCats(5);
-    expect(useSaveHealth.getState().failing).toBe(true);
+    expect(health().failing).toBe(true);
     setItem.mockRestore();
     store.getState().actions.setLevelScore(6);
-    expect(useSaveHealth.getState().failing).toBe(false);
+    expect(health().failing).toBe(false);
   });
 
   it('stores what failed with the next write that succeeds', () => {
@@ -475,7 +475,7 @@ describe('a storage that refuses writes', () => {
   it('makes no purchase: nothing is spent and nothing owned, in storage or in memory', () => {
     save({ koin: 10 });
     const store = createGameStore();
-    const failures = useSaveHealth.getState().failures;
+    const failures = health().failures;
     refuse();
     expect(store.getState().actions.purchasePermanentMod('perm_extra_hand_1')).toBe(false);
     expect(store.getState()).toMatchObject({
@@ -483,7 +483,7 @@ describe('a storage that refuses writes', () => {
       ownedPermanentModIds: [],
       totalVelmoCoinSpentAllRuns: 0,
     });
-    expect(useSaveHealth.getState().failures).toBe(failures + 1);
+    expect(health().failures).toBe(failures + 1);
   });
 });
 
@@ -504,13 +504,13 @@ describe('a record another page wrote', () => {
   it('is taken up by takeUpChangesFromElsewhere only when another page wrote it', () => {
     save({ koin: 3 });
     const store = createGameStore();
-    expect(gameStore.takeUpChangesFromElsewhere(store)).toBe(false);
+    expect(store.takeUpChangesFromElsewhere()).toBe(false);
     store.getState().actions.buyVelmoCoin(1);
-    expect(gameStore.takeUpChangesFromElsewhere(store)).toBe(false);
+    expect(store.takeUpChangesFromElsewhere()).toBe(false);
     localStorage.setItem(saveKeys.data, encodeSave({ ...defaultGameState, koin: 9, hand: [cat(3)] }));
-    expect(gameStore.takeUpChangesFromElsewhere(store)).toBe(true);
+    expect(store.takeUpChangesFromElsewhere()).toBe(true);
     expect(store.getState()).toMatchObject({ koin: 9, hand: [cat(3)] });
-    expect(gameStore.takeUpChangesFromElsewhere(store)).toBe(false);
+    expect(store.takeUpChangesFromElsewhere()).toBe(false);
   });
 
   it('is left alone while this page waits for its reload, and no action writes', () => {
@@ -538,7 +538,7 @@ describe('a stored record that cannot be encoded again', () => {
     store.getState().actions.addRunCats(5);
     expect(stored()).toMatchObject({ koin: 4, totalCatsAllRuns: 5 });
     expect(stored()).not.toHaveProperty('junk');
-    expect(useSaveHealth.getState().failing).toBe(false);
+    expect(health().failing).toBe(false);
   });
 });
 
@@ -572,7 +572,7 @@ describe('actions run in one write', () => {
     save(start);
     const store = createGameStore();
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
-    gameStore.inOneWrite(store.getState().actions, 'test/play', () => play(store));
+    store.inOneWrite('test/play', () => play(store));
     expect(setItem.mock.calls.filter(([key]) => key === saveKeys.data)).toHaveLength(1);
     expect(stored()).toEqual(expected);
     expect(memoryOf(store)).toEqual(expectedMemory);
@@ -583,7 +583,7 @@ describe('actions run in one write', () => {
     save(start);
     const store = createGameStore();
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
-    const result = gameStore.inOneWrite(store.getState().actions, 'test/none', () => {
+    const result = store.inOneWrite('test/none', () => {
       store.getState().actions.addRunCats(0);
       return 7;
     });
@@ -597,8 +597,8 @@ describe('actions run in one write', () => {
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    gameStore.inOneWrite(store.getState().actions, 'test/play', () => play(store));
-    expect(useSaveHealth.getState().failing).toBe(true);
+    store.inOneWrite('test/play', () => play(store));
+    expect(health().failing).toBe(true);
     expect(store.getState()).toMatchObject({ koin: 5, levelScore: 100, currentRunCats: 105 });
     expect(stored()).toMatchObject({ koin: 3, levelScore: 0 });
     setItem.mockRestore();
@@ -610,7 +610,7 @@ describe('actions run in one write', () => {
     save({ koin: 10 });
     const store = createGameStore();
     const { actions } = store.getState();
-    gameStore.inOneWrite(actions, 'test/shop', () => {
+    store.inOneWrite('test/shop', () => {
       actions.addRunCats(7);
       expect(actions.purchasePermanentMod('perm_extra_hand_1')).toBe(true);
       expect(stored()).toMatchObject({ currentRunCats: 7, ownedPermanentModIds: ['perm_extra_hand_1'] });
@@ -628,7 +628,7 @@ describe('actions run in one write', () => {
     save(start);
     const store = createGameStore();
     localStorage.setItem(saveKeys.data, encodeSave({ ...defaultGameState, koin: 8, totalCatsAllRuns: 60 }));
-    gameStore.inOneWrite(store.getState().actions, 'test/play', () => play(store));
+    store.inOneWrite('test/play', () => play(store));
     expect(stored()).toMatchObject({ koin: 10, totalCatsAllRuns: 160, currentRunCats: 100 });
     expect(memoryOf(store)).toEqual(loadSaveRecord(stored()));
   });
@@ -638,8 +638,112 @@ describe('actions run in one write', () => {
     const store = createGameStore();
     beginReload();
     const before = storedText();
-    gameStore.inOneWrite(store.getState().actions, 'test/play', () => play(store));
+    store.inOneWrite('test/play', () => play(store));
     expect(storedText()).toBe(before);
     expect(store.getState().koin).toBe(3);
+  });
+});
+
+describe('lifetime counters', () => {
+  const refuse = () =>
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+  const playedHand = (store: GameStore) =>
+    store.inOneWrite('test/play', () => {
+      const { actions } = store.getState();
+      actions.setLevelScore(24);
+      actions.incrementHandsPlayed(24);
+      actions.addRunCats(24);
+    });
+  const start = { totalHandsPlayedAllRuns: 10, totalCatsAllRuns: 0, highestHandAllRuns: 5, levelScore: 0 };
+
+  it('count on from what a failed write left in memory', () => {
+    save(start);
+    const store = createGameStore();
+    const setItem = refuse();
+    playedHand(store);
+    setItem.mockRestore();
+    store.getState().actions.addRunCats(6);
+    expect(stored()).toMatchObject({ totalCatsAllRuns: 30, totalHandsPlayedAllRuns: 11, levelScore: 24 });
+  });
+
+  // Page A plays a hand while storage is full; then space frees up and page B stores a discard.
+  it.each([
+    ['taking up the record at once', (a: GameStore) => void a.takeUpChangesFromElsewhere()],
+    ['at its next action', (a: GameStore) => a.getState().actions.setMusicVolume(40)],
+  ])(
+    'never go down when a page holding unsaved ones takes up another page’s record, %s',
+    (_label, takeUp) => {
+      save(start);
+      const a = createGameStore();
+      const b = createGameStore();
+      const setItem = refuse();
+      playedHand(a);
+      setItem.mockRestore();
+      b.getState().actions.setDiscardsRemaining(0);
+
+      takeUp(a);
+      expect(a.getState()).toMatchObject({
+        totalHandsPlayedAllRuns: 11,
+        totalCatsAllRuns: 24,
+        highestHandAllRuns: 24,
+        // The run follows the other page.
+        levelScore: 0,
+        discardsRemaining: 0,
+      });
+      a.getState().actions.setSfxVolume(30);
+      expect(stored()).toMatchObject({
+        totalHandsPlayedAllRuns: 11,
+        totalCatsAllRuns: 24,
+        discardsRemaining: 0,
+      });
+    },
+  );
+
+  it('keep a secret chapter a page unlocked while its write failed', () => {
+    save({ unlockedSecretChapterIds: ['secret-1'] });
+    const a = createGameStore();
+    const b = createGameStore();
+    const setItem = refuse();
+    a.getState().actions.unlockSecretChapter('secret-2');
+    setItem.mockRestore();
+    b.getState().actions.setLevelScore(3);
+    a.takeUpChangesFromElsewhere();
+    a.getState().actions.setLevelScore(4);
+    expect(stored()).toMatchObject({
+      unlockedSecretChapterIds: ['secret-1', 'secret-2'],
+      lastUnlockedSecretChapterId: 'secret-2',
+    });
+  });
+});
+
+describe('values out of range', () => {
+  it.each<[string, StoredRecord, StoredRecord]>([
+    ['a balance below 0', { koin: -50 }, { koin: 0 }],
+    ['a balance beyond exact numbers', { koin: 1e308 }, { koin: Number.MAX_SAFE_INTEGER }],
+    ['a best chapter below 0', { highestChapterReached: -4 }, { highestChapterReached: 0 }],
+    ['a chapter between two', { currentChapter: 2.5 }, { currentChapter: 2, highestChapterReached: 1 }],
+    ['a card worth less than nothing', { hand: [cat(-1000)] }, { hand: [cat(0)] }],
+  ])('are stored as they load with the next write: %s', (_label, fields, expected) => {
+    save(fields);
+    const store = createGameStore();
+    store.getState().actions.setMusicVolume(40);
+    expect(stored()).toMatchObject({ ...expected, musicVolume: 40 });
+    const { actions: _a, hasInteracted: _h, ...memory } = store.getState();
+    expect(memory).toEqual(loadSaveRecord(stored()));
+  });
+
+  it.each<[string, (s: GameStore) => void, StoredRecord]>([
+    ['setMusicVolume(250)', (s) => s.getState().actions.setMusicVolume(250), { musicVolume: 100 }],
+    ['setLevelScore(-42000)', (s) => s.getState().actions.setLevelScore(-42000), { levelScore: 0 }],
+    ['setCurrentChapter(3.5)', (s) => s.getState().actions.setCurrentChapter(3.5), { currentChapter: 3 }],
+    ['setHand with a card of -1000', (s) => s.getState().actions.setHand([cat(-1000)]), { hand: [cat(0)] }],
+  ])('are kept by the setters in the ranges of a load: %s', (_label, run, expected) => {
+    save({});
+    const store = createGameStore();
+    run(store);
+    expect(stored()).toMatchObject(expected);
+    expect(store.getState()).toMatchObject(expected);
   });
 });

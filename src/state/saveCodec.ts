@@ -2,6 +2,15 @@ import { Gunzip, Unzlib } from 'fflate';
 
 // Far above any real save (a mid-run record is a few kB), low enough that a pasted or
 // damaged text can neither exhaust memory nor keep the page busy.
+/** A decoded save as found in storage: any fields, of any type. */
+export type StoredRecord = Record<string, unknown>;
+
+export function isPlainRecord(value: unknown): value is StoredRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 export const maxEncodedSaveLength = 4 * 1024 * 1024;
 export const maxDecodedSaveBytes = 8 * 1024 * 1024;
 

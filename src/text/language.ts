@@ -30,18 +30,15 @@ export function pickLocalizedText(record: LocalizedText, code: string): string {
   return localizeIn(record, code) || english;
 }
 
-/** Stores a language and reloads so every text taken at load is taken again. */
-export function setLanguage(code: string): void {
-  if (!isLangCode(code)) {
-    console.error('Unknown language code:', code);
-    return;
-  }
+/** Stores one of the eleven codes; false when storage refused it. */
+export function storeLangCode(code: LangCode): boolean {
   try {
     localStorage.setItem(langCodeKey, code);
+    return true;
   } catch (error) {
     console.error('Could not store the language:', error);
+    return false;
   }
-  window.location.reload();
 }
 
 /** Reads a per-language name field (`headName`, `headName_de`, ...) of a data record. */

@@ -6,13 +6,8 @@ import { makeCatCards } from '../../rules/cards';
 import { outboundAddress } from '../../config/links';
 import { useGlobalStore } from '../../state/gameStore';
 import { requestReview } from '../../state/platform';
-import {
-  defaultGameState,
-  loadSaveRecord,
-  readSaveData,
-  writeSaveData,
-  type SaveRecord,
-} from '../../state/saveRecord';
+import { defaultGameState, loadSaveRecord, type SaveRecord } from '../../state/saveRecord';
+import { readSaveData, writeSaveData } from '../../state/saveStorage';
 import { useViewportStore } from '../../state/viewportStore';
 import { gameMenuStore } from '../gameMenuStore';
 import { AppProvider } from '../uiKit/AppProvider';

@@ -24,7 +24,6 @@ import { AnimatedButton, BannerLabel, dimmedUnless } from './AnimatedButton';
 import { leaveModifierChoice, offerModCards, rerollOffersSomethingNew } from './modifierChoice';
 import { useScreenFit } from './screenFit';
 import { useUiZoom } from '../uiZoom';
-import { listOf } from './playController';
 import { countText, withNote } from '../../text/countText';
 import { countTexts } from '../../text/tables/countTexts';
 
@@ -60,12 +59,12 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
     if (offered.current) return;
     offered.current = true;
     const saved = useGlobalStore.getState().chooseCardOptions;
-    if (!Array.isArray(saved) || saved.length === 0) actions.setChooseCardOptions(offerModCards(modCards));
+    if (saved.length === 0) actions.setChooseCardOptions(offerModCards(modCards));
   }, [actions, modCards]);
 
-  const options = Array.isArray(offer) ? offer : [];
+  const options = offer;
   const nothingOffered = options.length === 0;
-  const firstIndex = Array.isArray(selectedIndexes) ? selectedIndexes[0] : undefined;
+  const firstIndex = selectedIndexes[0];
   const selectedOffer = firstIndex === undefined ? undefined : options[firstIndex];
   // A pool with nothing beyond the cards on show would take the coin and show the same cards.
   const canReroll = koin >= 1 && rerollOffersSomethingNew(modCards, options);
@@ -76,18 +75,22 @@ export function ChooseModifierScreen({ overlap, shuffleDeck }: ChooseModifierScr
     const state = useGlobalStore.getState();
     if (!state.isChooseCard) return;
     playClick();
-    const modCards = listOf<Card>(state.modCards);
-    leaveModifierChoice({ modCards, chosen, actions, shuffleDeck });
+    useGlobalStore.inOneWrite('global/leaveModifierChoice', () =>
+      leaveModifierChoice({ modCards: state.modCards, chosen, actions, shuffleDeck }),
+    );
   };
   const activate = () => {
     if (selectedOffer) leave(selectedOffer);
   };
   const skip = () => leave(null);
   const reroll = () => {
-    if (!canReroll || !actions.buyVelmoCoin(-1)) return;
-    playClick();
-    actions.setChooseCardOptions(offerModCards(modCards, options));
-    actions.setSelectedHandIndexes([0]);
+    if (!canReroll) return;
+    useGlobalStore.inOneWrite('global/reroll', () => {
+      if (!actions.buyVelmoCoin(-1)) return;
+      playClick();
+      actions.setChooseCardOptions(offerModCards(modCards, options));
+      actions.setSelectedHandIndexes([0]);
+    });
   };
 
   const { hasGamepad, ownsInput } = useScreenGamepad({

@@ -41,16 +41,7 @@ export function OutcomesRow({ outcomes, lastHand, overlap = 115, fitWidth, fitZo
   const lastOutcomes = useLastOutcomes();
   const isNew = useRunStage() === 'new';
   // One list while the hand stays, so the row keeps its cards and their tilt across renders.
-  const cards = useMemo(
-    () =>
-      isNew
-        ? []
-        : [
-            ...(Array.isArray(lastHand) ? lastHand : []),
-            ...(Array.isArray(lastOutcomes) ? lastOutcomes : []),
-          ],
-    [isNew, lastHand, lastOutcomes],
-  );
+  const cards = useMemo(() => (isNew ? [] : [...lastHand, ...lastOutcomes]), [isNew, lastHand, lastOutcomes]);
   if ((Array.isArray(hand) && hand.length > 0) || hasChosenCard) return null;
   return (
     <div id="outcomes">

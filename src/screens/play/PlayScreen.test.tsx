@@ -5,7 +5,7 @@ import { fakePad, installFrameClock, setButton, type FrameClock } from '../../in
 import { useGlobalStore } from '../../state/gameStore';
 import { useAppRoutesStore } from '../../state/navigationStore';
 import { getRunStage, useRunStage, type RunStage } from '../../state/runStage';
-import { readSaveData } from '../../state/saveRecord';
+import { readSaveData } from '../../state/saveStorage';
 import { useViewportStore } from '../../state/viewportStore';
 import { showSuccessToast } from '../uiKit/toaster';
 import { PlayScreen } from './PlayScreen';

@@ -1,11 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Card } from '../../rules/card';
 import { playClick } from '../../media/click';
-import { useMyContext } from '../../media/SoundProvider';
 import {
   useDiscardsRemaining,
-  useDiscardsRemainingMax,
-  useGameActions,
   useHand,
   useHandsRemaining,
   useIsChooseCard,
@@ -14,19 +11,12 @@ import {
   useLastOutcomes,
   useLevelScore,
   useLevelTarget,
-  useMaxHands,
   useModCards,
-  useOwnedPermanentModIds,
   useSelectedHand,
   useSelectedHandIndexes,
-  useGlobalStore,
   useWelcomeTutorialDismissed,
-  type GameState,
 } from '../../state/gameStore';
-import { useRouteActions } from '../../state/navigationStore';
-import { getRunStage, useRunStage } from '../../state/runStage';
-import { useSaveSyncGeneration } from '../../state/saveSync';
-import { startWithAllMods } from '../../state/saveRecord';
+import { useRunStage } from '../../state/runStage';
 import {
   useChooseCardOverlap,
   useHandCardOverlap,
@@ -38,7 +28,6 @@ import { DevPanel } from '../dev/DevPanel';
 import { useStageMeow } from '../runEnd/useStageMeow';
 import { SecretUnlockDialog } from '../secret/SecretUnlockDialog';
 import { StoryDisplay } from '../story/StoryDisplay';
-import { showSuccessToast } from '../uiKit/toaster';
 import { useNewScreenAtTop } from '../pageScroll';
 import { useUiZoom } from '../uiZoom';
 import { pageBackground } from '../widgets/styles';
@@ -50,28 +39,14 @@ import { DealControls } from './DealControls';
 import { GameOverModal } from './GameOverModal';
 import { CatsStillNeeded, HandScoreLine, SelectedCount } from './HandScoreParts';
 import { OutcomesRow } from './OutcomesRow';
-import {
-  dealHand,
-  defaultHandSize,
-  discardSelected,
-  initialDrawPile,
-  listOf,
-  isDealAllowed,
-  pileAfterTakeUp,
-  playFromState,
-  playSelectedHand,
-  reshuffleForChapter,
-  startNextChapter,
-  syncAllowances,
-  type UnlockRecap,
-} from './playController';
+import { defaultHandSize } from '../../rules/drawPile';
 import { RunStartPrologue } from './RunStartPrologue';
 import { useScreenFit } from './screenFit';
 import { TutorialGamepadHints } from './tutorial/TutorialGamepadHints';
 import { useTutorialTour } from './tutorial/useTutorialTour';
 import { DiscardButtons, PlayHandButton } from './TurnButtons';
 import { useHandScore } from './useHandScore';
-import { modCardPool } from '../../state/cardCatalogue';
+import { usePlayRun } from './usePlayRun';
 
 export interface PlayScreenProps {
   deck: readonly Card[];
@@ -93,21 +68,15 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const levelScore = useLevelScore();
   const isChooseCard = useIsChooseCard();
   const isLevelBeaten = useIsLevelBeaten();
-  const discardsRemainingMax = useDiscardsRemainingMax();
   const discardsRemaining = useDiscardsRemaining();
-  const maxHands = useMaxHands();
   const handsRemaining = useHandsRemaining();
-  const modCards = listOf<Card>(useModCards());
-  const ownedPermanentModIds = listOf<string>(useOwnedPermanentModIds());
-  const hand = listOf<Card>(useHand());
-  const selectedHand = listOf<Card>(useSelectedHand());
-  const selectedHandIndexes = listOf<number>(useSelectedHandIndexes());
-  const lastHand = listOf<Card>(useLastHand());
-  const lastOutcomes = listOf<Card>(useLastOutcomes());
+  const modCards = useModCards();
+  const hand = useHand();
+  const selectedHand = useSelectedHand();
+  const selectedHandIndexes = useSelectedHandIndexes();
+  const lastHand = useLastHand();
+  const lastOutcomes = useLastOutcomes();
   const tutorialDismissed = useWelcomeTutorialDismissed() === true;
-  const { setRoute } = useRouteActions();
-  const actions = useGameActions();
-  const { meow, purr } = useMyContext();
   const handOverlap = useHandCardOverlap().overlap;
   const chooseOverlap = useChooseCardOverlap();
   const viewportWidth = useViewportWidth();
@@ -117,38 +86,24 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const isCramped = useViewportHeight() < crampedBelow;
   const screenRef = useRef<HTMLDivElement>(null);
 
-  const [drawPile, setDrawPile] = useState(() =>
-    initialDrawPile(
-      { deck, modCards: startWithAllMods ? modCardPool : modCards, ownedPermanentModIds, handSize },
-      hand,
-    ),
-  );
-  // Presses read the pile and the run from here and from the store as they are at that moment,
-  // so two presses before the next render never act twice on the same view.
-  const pileRef = useRef(drawPile);
-  const setPile = (pile: Card[]) => {
-    pileRef.current = pile;
-    setDrawPile(pile);
-  };
-  const current = () => {
-    const state: GameState = useGlobalStore.getState();
-    const run = {
-      deck,
-      modCards: listOf<Card>(state.modCards),
-      ownedPermanentModIds: listOf<string>(state.ownedPermanentModIds),
-      handSize,
-    };
-    return { state, run, hand: listOf<Card>(state.hand) };
-  };
-  const [unlock, setUnlock] = useState<UnlockRecap | null>(null);
-  const [isGameOverShowing, setGameOverShowing] = useState(false);
-
   const { handScore, outcomes, multiplier, baseScore, clearOutcomes } = useHandScore({
     hand: selectedHand,
     modCards,
     lastHand,
     lastOutcomes,
   });
+  const {
+    isAllowDealing,
+    unlock,
+    closeUnlock,
+    nextHand,
+    clickDiscard,
+    clickPlayHand,
+    nextLevel,
+    showChooseCard,
+    shuffleDeck,
+  } = usePlayRun({ deck, handSize, clearOutcomes });
+  const [isGameOverShowing, setGameOverShowing] = useState(false);
   const { showControllerOverlay } = useTutorialTour({
     runStage,
     tutorialDismissed,
@@ -160,7 +115,6 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
     isGameOverModalOpen: isGameOverShowing,
   });
 
-  const isAllowDealing = isDealAllowed(drawPile, hand, handSize);
   const isHandDealt = hand.length > 1;
   const hasSelectedCards = selectedHandIndexes.length > 0;
   const isOutOfHands = handsRemaining === 0;
@@ -168,98 +122,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
   const isGameOver = runStage === 'gameOver';
   const isHandStage = runStage === 'play' || runStage === 'partialHand' || runStage === 'fullHand';
 
-  const nextHand = () => {
-    const { state, run, hand } = current();
-    setPile(
-      dealHand({
-        run,
-        drawPile: pileRef.current,
-        hand,
-        runStage: getRunStage(state),
-        actions,
-        purr,
-        clearOutcomes,
-      }),
-    );
-  };
-  const clickDiscard = () => {
-    const { state, run, hand } = current();
-    setPile(
-      discardSelected({
-        run,
-        drawPile: pileRef.current,
-        hand,
-        selectedHandIndexes: listOf<number>(state.selectedHandIndexes),
-        discardsRemaining: state.discardsRemaining,
-        actions,
-        meow,
-      }),
-    );
-  };
-  const clickPlayHand = () => {
-    const play = playFromState(useGlobalStore.getState());
-    if (!play) return;
-    const result = playSelectedHand({ ...play, actions, showToast: showSuccessToast });
-    if (result.unlock) setUnlock(result.unlock);
-  };
-  const nextLevel = () => {
-    const { state, run } = current();
-    if (getRunStage(state) !== 'hasChosenCard') return;
-    startNextChapter({ run, currentChapter: state.currentChapter, actions, purr, nextHand });
-  };
-  const showChooseCard = () => {
-    actions.setChooseCardOptions([]);
-    actions.setIsChooseCard(true);
-  };
-  const shuffleDeck = (mods: Card[]) => setPile(reshuffleForChapter({ ...current().run, modCards: mods }));
-
-  // A record taken up from another page may hold another hand, chapter or run: the pile this
-  // page held must not deal the cards that are now in the hand or were played.
-  const syncGeneration = useSaveSyncGeneration();
-  const pileGeneration = useRef(syncGeneration);
-  const shownChapter = useRef({ currentChapter: -1, levelScore: 0 });
-  useEffect(() => {
-    const state = useGlobalStore.getState();
-    if (pileGeneration.current !== syncGeneration) {
-      pileGeneration.current = syncGeneration;
-      const { run, hand } = current();
-      setPile(
-        pileAfterTakeUp(run, pileRef.current, shownChapter.current, {
-          currentChapter: state.currentChapter,
-          levelScore: state.levelScore,
-          hand,
-          lastHand: listOf<Card>(state.lastHand),
-        }),
-      );
-    }
-    shownChapter.current = { currentChapter: state.currentChapter, levelScore: state.levelScore };
-  });
-
   useStageMeow();
-
-  useEffect(() => {
-    syncAllowances({
-      modCards,
-      ownedPermanentModIds,
-      maxHands,
-      handsRemaining,
-      discardsRemainingMax,
-      discardsRemaining,
-      actions,
-    });
-  }, [
-    modCards,
-    ownedPermanentModIds,
-    maxHands,
-    handsRemaining,
-    discardsRemainingMax,
-    discardsRemaining,
-    actions,
-  ]);
-
-  useEffect(() => {
-    if (runStage === 'run-complete') setRoute('run-complete');
-  }, [runStage, setRoute]);
 
   const onGameOverVisibility = useCallback((showing: boolean) => setGameOverShowing(showing), []);
   useNewScreenAtTop(screenRef, isChooseCard ? 'chooseCard' : isHandStage ? 'hand' : runStage);
@@ -368,7 +231,7 @@ export function PlayScreen({ deck, handSize = defaultHandSize }: PlayScreenProps
           </CardHand>
         </div>
       </div>
-      <SecretUnlockDialog unlock={unlock} onClose={() => setUnlock(null)} />
+      <SecretUnlockDialog unlock={unlock} onClose={closeUnlock} />
       {showControllerOverlay && <TutorialGamepadHints />}
     </div>
   );

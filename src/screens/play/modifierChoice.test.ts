@@ -1,7 +1,8 @@
 import type { Card } from '../../rules/card';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
 import { createGameStore } from '../../state/gameStore';
-import { defaultGameState, readSaveData, writeSaveData } from '../../state/saveRecord';
+import { defaultGameState } from '../../state/saveRecord';
+import { readSaveData, writeSaveData } from '../../state/saveStorage';
 import { leaveModifierChoice, offerModCards, rerollOffersSomethingNew } from './modifierChoice';
 import { modCardPool } from '../../state/cardCatalogue';
 

@@ -1,7 +1,7 @@
 import type { Card } from '../../rules/card';
 import { shuffle } from '../../rules/random';
-import type { GameActions } from '../../state/gameStore';
 import { modCardPool } from '../../state/cardCatalogue';
+import type { GameActions } from '../../state/gameActions';
 
 // The offer of modifier cards after a won chapter, and the two ways to leave the choice.
 

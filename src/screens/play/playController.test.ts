@@ -1,30 +1,20 @@
 import type { Card } from '../../rules/card';
-import { buildDeck } from '../../rules/deck';
+import { initialDrawPile, type RunDeck } from '../../rules/drawPile';
 import { createSeededRandom, resetRandomSource, setRandomSource } from '../../rules/random';
 import { createGameStore, type GameStore } from '../../state/gameStore';
 import { getRunStage } from '../../state/runStage';
-import { decodeSave } from '../../state/saveCodec';
-import {
-  defaultGameState,
-  loadSaveRecord,
-  readSaveData,
-  saveKeys,
-  writeSaveData,
-  type StoredRecord,
-} from '../../state/saveRecord';
+import { decodeSave, type StoredRecord } from '../../state/saveCodec';
+import { defaultGameState, loadSaveRecord, saveKeys } from '../../state/saveRecord';
+import { readSaveData, writeSaveData } from '../../state/saveStorage';
 import { leaveModifierChoice } from './modifierChoice';
 import {
   dealHand,
   discardSelected,
-  initialDrawPile,
-  pileAfterTakeUp,
   playFromState,
   playSelectedHand,
-  reshuffleForChapter,
   startNextChapter,
   syncAllowances,
   unlockSecretChaptersForScore,
-  type RunDeck,
 } from './playController';
 import { permanentDeckCards } from '../../state/cardCatalogue';
 import { startingDeck } from '../../state/startingDeck';
@@ -39,7 +29,7 @@ const mating = (n = 0) => byCode(`${41 + n}_Mating`);
 const coin = (n = 0) => byCode(`${69 + n}_Velmo Coin`);
 const codes = (cards: readonly Card[]) => cards.map((c) => c.code);
 
-const plainRun: RunDeck = { deck: startingDeck, modCards: [], ownedPermanentModIds: [] };
+const plainRun: RunDeck = { deck: startingDeck, modCards: [], ownedPermanentModIds: [], lang: '' };
 
 /** Every write of the save record, decoded, in order. */
 function recordWrites(): StoredRecord[] {
@@ -68,6 +58,16 @@ function changedFields(before: StoredRecord, writes: StoredRecord[]): string[][]
   });
 }
 
+/**
+ * What the player is shown, in order: the sounds and the cleared score as `note` reports them,
+ * and each change of the store as `describe` tells it.
+ */
+function watchShown(store: GameStore, describe: (state: ReturnType<GameStore['getState']>) => string) {
+  const shown: string[] = [];
+  store.subscribe((state) => shown.push(describe(state)));
+  return { shown, note: (what: string) => () => shown.push(what) };
+}
+
 function storeWith(fields: Partial<StoredRecord>): GameStore {
   writeSaveData({ ...defaultGameState, ...fields });
   return createGameStore();
@@ -87,11 +87,9 @@ afterEach(() => {
 
 describe('dealing', () => {
   it('counts the run at its first deal, clears the last hand, and deals four cards off the pile', () => {
-    const store = storeWith({ lastHandScore: 9 });
-    const purr = vi.fn();
-    const clearOutcomes = vi.fn();
+    const store = storeWith({ lastHandScore: 9, lastHand: [black(5)] });
+    const { shown, note } = watchShown(store, (state) => `hand of ${state.hand.length}`);
     const pile = initialDrawPile(plainRun, []);
-    const before = saved();
     const writes = recordWrites();
 
     const rest = dealHand({
@@ -100,21 +98,22 @@ describe('dealing', () => {
       hand: [],
       runStage: 'new',
       actions: store.getState().actions,
-      purr,
-      clearOutcomes,
+      inOneWrite: store.inOneWrite,
+      purr: note('purr'),
+      clearOutcomes: note('score cleared'),
     });
 
-    expect(purr).toHaveBeenCalledTimes(1);
-    expect(clearOutcomes).toHaveBeenCalledTimes(1);
-    expect(changedFields(before, writes)).toEqual([
-      ['totalRunsStartedAllRuns'],
-      [],
-      [],
-      ['lastHandScore'],
-      [],
-      [],
-      ['hand'],
-    ]);
+    // The sound and the cleared score come first; the dealt hand appears at once, stored once.
+    expect(shown).toEqual(['purr', 'score cleared', 'hand of 4']);
+    expect(writes).toHaveLength(1);
+    expect(saved()).toMatchObject({
+      totalRunsStartedAllRuns: 1,
+      lastHandScore: 0,
+      lastHand: [],
+      lastOutcomes: [],
+      selectedHand: [],
+      selectedHandIndexes: [],
+    });
     const hand = saved().hand as Card[];
     expect(hand).toHaveLength(4);
     expect(rest).toHaveLength(68);
@@ -133,6 +132,7 @@ describe('dealing', () => {
       hand: store.getState().hand,
       runStage: 'play',
       actions: store.getState().actions,
+      inOneWrite: store.inOneWrite,
       purr,
       clearOutcomes: () => {},
     });
@@ -150,6 +150,7 @@ describe('dealing', () => {
       hand: [],
       runStage: 'roundscore',
       actions: store.getState().actions,
+      inOneWrite: store.inOneWrite,
       purr: () => {},
       clearOutcomes: () => {},
     });
@@ -182,6 +183,7 @@ describe('dealing', () => {
         hand: [],
         runStage: 'roundscore',
         actions,
+        inOneWrite: (_type, run) => run(),
         purr: () => {},
         clearOutcomes: () => {},
       });
@@ -194,14 +196,6 @@ describe('dealing', () => {
     // 5 degrees of freedom: 20.5 is beyond the 0.1 % tail.
     expect(chiSquare).toBeLessThan(20.5);
   });
-
-  it('builds the pile at mount without the cards of the saved hand', () => {
-    const hand = [black(3), grey(7), mating(2), coin(1)];
-    const pile = initialDrawPile(plainRun, hand);
-    expect(pile).toHaveLength(68);
-    expect(codes(pile)).not.toEqual(expect.arrayContaining([hand[0].code]));
-    for (const card of hand) expect(codes(pile)).not.toContain(card.code);
-  });
 });
 
 describe('discarding', () => {
@@ -209,9 +203,11 @@ describe('discarding', () => {
 
   it('uses a discard, clears the selection, and keeps the unselected cards in front of the new ones', () => {
     const store = storeWith({ hand, selectedHand: [hand[0], hand[2]], selectedHandIndexes: [0, 2] });
-    const meow = vi.fn();
+    const { shown, note } = watchShown(
+      store,
+      (state) => `${codes(state.hand).slice(0, 2).join(' ')}, ${state.selectedHand.length} selected`,
+    );
     const pile = initialDrawPile(plainRun, hand);
-    const before = saved();
     const writes = recordWrites();
     const rest = discardSelected({
       run: plainRun,
@@ -220,15 +216,12 @@ describe('discarding', () => {
       selectedHandIndexes: [0, 2],
       discardsRemaining: 1,
       actions: store.getState().actions,
-      meow,
+      inOneWrite: store.inOneWrite,
+      meow: note('meow'),
     });
-    expect(meow).toHaveBeenCalledTimes(1);
-    expect(changedFields(before, writes)).toEqual([
-      ['discardsRemaining'],
-      ['selectedHandIndexes'],
-      ['selectedHand'],
-      ['hand'],
-    ]);
+    expect(shown).toEqual(['meow', '2_Cat 4_Cat, 0 selected']);
+    expect(writes).toHaveLength(1);
+    expect(saved()).toMatchObject({ discardsRemaining: 0, selectedHand: [], selectedHandIndexes: [] });
     const newHand = saved().hand as Card[];
     expect(codes(newHand.slice(0, 2))).toEqual(['2_Cat', '4_Cat']);
     expect(rest).toHaveLength(pile.length - 2);
@@ -249,6 +242,7 @@ describe('discarding', () => {
       selectedHandIndexes: [],
       discardsRemaining: 1,
       actions: store.getState().actions,
+      inOneWrite: store.inOneWrite,
       meow,
     });
     expect(meow).not.toHaveBeenCalled();
@@ -264,6 +258,7 @@ describe('discarding', () => {
       selectedHandIndexes: [0, 1, 2],
       discardsRemaining: 2,
       actions: store.getState().actions,
+      inOneWrite: store.inOneWrite,
       meow: () => {},
     });
     const newHand = saved().hand as Card[];
@@ -284,7 +279,13 @@ function play(
   if (!input) throw new Error('nothing to play');
   const { handScore } = input;
   const showToast = vi.fn();
-  const result = playSelectedHand({ ...input, actions: state.actions, showToast, ...extra });
+  const result = playSelectedHand({
+    ...input,
+    actions: state.actions,
+    inOneWrite: store.inOneWrite,
+    showToast,
+    ...extra,
+  });
   return { result, handScore, showToast };
 }
 
@@ -437,7 +438,7 @@ describe('between chapters', () => {
     expect(getRunStage(store.getState())).toBe('run-complete');
   });
 
-  it('starts the next chapter with the limits of the mods, its target, a zero score and a deal, in order', () => {
+  it('starts the next chapter with the limits of the mods, its target, a zero score and a deal', () => {
     const extraHand = { headName: 'Extra Hand', cardType: 'deckMod', extraHands: 1 } as Card;
     const store = storeWith({
       currentChapter: 1,
@@ -447,39 +448,32 @@ describe('between chapters', () => {
       modCards: [],
       handsRemaining: 0,
     });
-    const purr = vi.fn();
-    const nextHand = vi.fn();
-    const before = saved();
+    const { shown, note } = watchShown(
+      store,
+      (state) => `${state.handsRemaining} hands, target ${state.levelTarget}, score ${state.levelScore}`,
+    );
     const writes = recordWrites();
     startNextChapter({
       run: { ...plainRun, modCards: [extraHand] },
       currentChapter: 1,
       actions: store.getState().actions,
-      purr,
-      nextHand,
+      inOneWrite: store.inOneWrite,
+      purr: note('purr'),
+      nextHand: note('deal'),
     });
-    expect(changedFields(before, writes)).toEqual([
-      ['hasChosenCard'],
-      ['isLevelBeaten'],
-      ['maxHands'],
-      ['handsRemaining'],
-      [],
-      [],
-      ['levelTarget'],
-      ['levelScore'],
-    ]);
-    expect(saved()).toMatchObject({ maxHands: 3, handsRemaining: 3, levelTarget: 100, levelScore: 0 });
-    expect(purr).toHaveBeenCalledTimes(1);
-    expect(nextHand).toHaveBeenCalledTimes(1);
-  });
-
-  it('reshuffles the starting deck for the next chapter and puts owned cards behind it', () => {
-    const owned = permanentDeckCards[0];
-    const pile = reshuffleForChapter({ ...plainRun, ownedPermanentModIds: [owned.id] });
-    expect(pile).toHaveLength(73);
-    expect(pile.at(-1)?.code).toBe(`deck_${owned.id}`);
-    expect(codes(pile.slice(0, 72))).not.toEqual(codes(startingDeck));
-    expect(new Set(codes(pile)).size).toBe(73);
+    // The deal is part of the same press: the chapter and its first hand are stored together.
+    expect(shown).toEqual(['purr', 'deal', '3 hands, target 100, score 0']);
+    expect(writes).toHaveLength(1);
+    expect(saved()).toMatchObject({
+      hasChosenCard: false,
+      isLevelBeaten: false,
+      maxHands: 3,
+      handsRemaining: 3,
+      discardsRemainingMax: 1,
+      discardsRemaining: 1,
+      levelTarget: 100,
+      levelScore: 0,
+    });
   });
 });
 
@@ -497,22 +491,6 @@ describe('allowances', () => {
     const state = store.getState();
     syncAllowances({ ...state, actions: state.actions });
     expect(writes).toEqual([]);
-  });
-});
-
-describe('the whole built deck', () => {
-  it('holds the modded copies of the run, so a reload deals the same cards the chapter started with', () => {
-    const nightProwl = {
-      headName: 'Night Prowl',
-      cardType: 'deckMod',
-      target: 'Black',
-      multiplier: 2,
-    } as Card;
-    const pile = initialDrawPile({ ...plainRun, modCards: [nightProwl] }, []);
-    expect(pile).toEqual(
-      buildDeck({ deck: startingDeck, modCards: [nightProwl], ownedPermanentModIds: [], lang: '' }),
-    );
-    expect(pile.find((c) => c.code === '3_Cat')?.value).toBe(6);
   });
 });
 
@@ -535,40 +513,5 @@ describe('a press reads the store as it is', () => {
     ['no hand left', { handsRemaining: 0 }],
   ])('finds nothing to play with %s', (_label, change) => {
     expect(playFromState({ ...state, ...change })).toBeNull();
-  });
-});
-
-describe('the pile after another page’s record is taken up', () => {
-  const built = initialDrawPile(plainRun, []);
-  const pile = built.slice(8);
-
-  it('goes on in the same chapter without the cards now held or just played', () => {
-    const after = pileAfterTakeUp(
-      plainRun,
-      pile,
-      { currentChapter: 2, levelScore: 40 },
-      {
-        currentChapter: 2,
-        levelScore: 70,
-        hand: [black(9), black(10)],
-        lastHand: [grey(1), grey(2), grey(3)],
-      },
-    );
-    expect(codes(after)).toEqual(
-      codes(pile).filter((c) => !['9_Cat', '10_Cat', '11_Cat', '12_Cat', '13_Cat'].includes(c!)),
-    );
-  });
-
-  it.each([
-    ['another chapter', { currentChapter: 3, levelScore: 0 }],
-    ['a new run in the same chapter', { currentChapter: 2, levelScore: 0 }],
-  ])('is the built deck less the hand after %s', (_label, mark) => {
-    const after = pileAfterTakeUp(
-      plainRun,
-      pile,
-      { currentChapter: 2, levelScore: 40 },
-      { ...mark, hand: [black(1)], lastHand: [] },
-    );
-    expect(codes(after)).toEqual(codes(built.filter((c) => c.code !== '1_Cat')));
   });
 });

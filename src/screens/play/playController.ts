@@ -1,110 +1,30 @@
 import type { Card } from '../../rules/card';
 import { koinEarnedText, targetForChapter } from '../../rules/chapters';
-import { buildDeck, getMaxDiscards, getMaxHands } from '../../rules/deck';
+import { getMaxDiscards, getMaxHands } from '../../rules/deck';
+import { freshShuffledDeck, handSizeOf, isDealAllowed, type RunDeck } from '../../rules/drawPile';
 import { shuffle } from '../../rules/random';
 import { handOutcomesOf, scoreSelection } from '../../rules/score';
-import { inOneWrite, type GameActions, type GameState } from '../../state/gameStore';
+import type { GameActions } from '../../state/gameActions';
+import type { GameState, GameStore } from '../../state/gameStore';
 import type { RunStage } from '../../state/runStage';
-import { localize, getLangCode } from '../../text/language';
+import { localize } from '../../text/language';
 import { secretChapters, type SecretChapter } from '../../text/tables/secretChapters';
 import { lastStoryChapter } from '../../text/tables/story';
 
-// The play screen's press sequences as plain functions over the store's actions, so the
-// order of writes can be checked without React. Each takes the values of the render in
-// which the press happened and gives back the new draw pile where it changes one.
+// The play screen's press sequences as plain functions over the store's actions, so what
+// they store can be checked without React. Each takes the values of the moment of the press,
+// stores all it changes with one write through the store's batch, and gives back the new
+// draw pile where it changes one.
 
-export const defaultHandSize = 4;
+/** The store's write batch, which every press runs its actions in. */
+export type OneWrite = GameStore['inOneWrite'];
 
 /** Delay before the toast of coins earned by a played hand. */
 export const coinToastDelayMs = 100;
 
-export interface RunDeck {
-  /** The base deck every chapter starts from (the 72-card starting deck). */
-  deck: readonly Card[];
-  modCards: readonly Card[];
-  ownedPermanentModIds: readonly string[];
-  /** Cards in a dealt hand; 4 unless told otherwise. */
-  handSize?: number;
-}
-
-const handSizeOf = (run: RunDeck) => run.handSize ?? defaultHandSize;
-
 export interface UnlockRecap {
   chapterId: string;
   handScore: number;
-}
-
-/** The cards of `pile` less one card for each card of `held`, matched by `code`. */
-export function withoutHeld(pile: readonly Card[], held: readonly Card[]): Card[] {
-  const counts = new Map<string, number>();
-  for (const card of Array.isArray(held) ? held : []) {
-    if (card?.code === undefined) continue;
-    counts.set(card.code, (counts.get(card.code) ?? 0) + 1);
-  }
-  if (counts.size === 0) return pile.slice();
-  return pile.filter((card) => {
-    const left = card.code === undefined ? 0 : (counts.get(card.code) ?? 0);
-    if (left === 0) return true;
-    counts.set(card.code as string, left - 1);
-    return false;
-  });
-}
-
-/** The run's deck built on a base deck, its lines in the chosen language. */
-function builtDeck(run: RunDeck, deck: readonly Card[]): Card[] {
-  return buildDeck({
-    deck,
-    modCards: run.modCards,
-    ownedPermanentModIds: run.ownedPermanentModIds,
-    lang: getLangCode(),
-  });
-}
-
-/**
- * The pile when the screen mounts: the whole built deck less the cards already in the saved
- * hand, so a reload in the middle of a chapter cannot deal a card twice.
- */
-export function initialDrawPile(run: RunDeck, hand: readonly Card[]): Card[] {
-  return withoutHeld(builtDeck(run, run.deck), hand);
-}
-
-export interface ChapterMark {
-  currentChapter: number;
-  levelScore: number;
-}
-
-/**
- * The pile after this page took up a record that another page wrote. In the same chapter the
- * pile goes on without the cards that the other page now holds in its hand or has just played;
- * after another chapter or another run it is the built deck less the hand, as after a reload.
- */
-export function pileAfterTakeUp(
-  run: RunDeck,
-  pile: readonly Card[],
-  before: ChapterMark,
-  after: ChapterMark & { hand: readonly Card[]; lastHand: readonly Card[] },
-): Card[] {
-  const sameChapter = after.currentChapter === before.currentChapter && after.levelScore >= before.levelScore;
-  if (!sameChapter) return initialDrawPile(run, after.hand);
-  return withoutHeld(withoutHeld(pile, after.hand), after.lastHand);
-}
-
-/** A freshly built deck in random order. */
-export function freshShuffledDeck(run: RunDeck): Card[] {
-  return shuffle(builtDeck(run, run.deck));
-}
-
-/** The pile of the next chapter: the starting deck shuffled, then built with the given mods. */
-export function reshuffleForChapter(run: RunDeck): Card[] {
-  return builtDeck(run, shuffle(run.deck));
-}
-
-export function isDealAllowed(
-  drawPile: readonly Card[],
-  hand: readonly Card[],
-  handSize = defaultHandSize,
-): boolean {
-  return drawPile.length < handSize || !Array.isArray(hand) || hand.length === 0;
 }
 
 export interface DealInput {
@@ -122,15 +42,20 @@ export interface DealInput {
     | 'setSelectedHandIndexes'
     | 'setHand'
   >;
+  inOneWrite: OneWrite;
   purr: () => void;
   clearOutcomes: () => void;
 }
 
 /** Deals a new hand; a pile too short for a whole hand is refilled from a fresh deck first. */
-export function dealHand({ run, drawPile, hand, runStage, actions, purr, clearOutcomes }: DealInput): Card[] {
-  purr();
+export function dealHand(input: DealInput): Card[] {
+  input.purr();
+  if (!isDealAllowed(input.drawPile, input.hand, handSizeOf(input.run))) return input.drawPile.slice();
+  return input.inOneWrite('global/dealHand', () => dealInOrder(input));
+}
+
+function dealInOrder({ run, drawPile, runStage, actions, clearOutcomes }: DealInput): Card[] {
   const handSize = handSizeOf(run);
-  if (!isDealAllowed(drawPile, hand, handSize)) return drawPile.slice();
   if (runStage === 'new') actions.incrementTotalRunsStarted();
   clearOutcomes();
   actions.setLastOutcomes([]);
@@ -154,30 +79,31 @@ export interface DiscardInput {
     GameActions,
     'setDiscardsRemaining' | 'setSelectedHandIndexes' | 'setSelectedHand' | 'setHand'
   >;
+  inOneWrite: OneWrite;
   meow: () => void;
 }
 
 /** Discards the selected cards and draws as many; a pile that runs short deals a whole new hand. */
-export function discardSelected({
+export function discardSelected(input: DiscardInput): Card[] {
+  const { drawPile, selectedHandIndexes, discardsRemaining } = input;
+  if (selectedHandIndexes.length === 0 || !(discardsRemaining >= 1)) return drawPile.slice();
+  input.meow();
+  return input.inOneWrite('global/discard', () => discardInOrder(input));
+}
+
+function discardInOrder({
   run,
   drawPile,
   hand,
   selectedHandIndexes,
   discardsRemaining,
   actions,
-  meow,
 }: DiscardInput): Card[] {
-  if (!Array.isArray(selectedHandIndexes) || selectedHandIndexes.length === 0) return drawPile.slice();
-  if (!(discardsRemaining >= 1)) return drawPile.slice();
-  meow();
   actions.setDiscardsRemaining(discardsRemaining - 1);
   actions.setSelectedHandIndexes([]);
   actions.setSelectedHand([]);
-  const cards = Array.isArray(hand) ? hand : [];
-  // Only positions that hold a card are replaced, so a damaged selection cannot grow the hand.
-  const discarded = new Set(
-    selectedHandIndexes.filter((i) => Number.isInteger(i) && i >= 0 && i < cards.length),
-  );
+  // Only positions that hold a card are replaced, so a selection from another view cannot grow the hand.
+  const discarded = new Set(selectedHandIndexes.filter((i) => i < hand.length));
   const order = shuffle(drawPile);
   const handSize = handSizeOf(run);
   if (order.length < discarded.size) {
@@ -185,7 +111,7 @@ export function discardSelected({
     actions.setHand(fresh.slice(0, handSize));
     return fresh.slice(handSize);
   }
-  const kept = cards.filter((_, i) => !discarded.has(i));
+  const kept = hand.filter((_, i) => !discarded.has(i));
   actions.setHand([...kept, ...order.slice(0, discarded.size)]);
   return order.slice(discarded.size);
 }
@@ -244,6 +170,7 @@ export interface PlayInput {
     | 'addRunCats'
     | 'setLevelScore'
   >;
+  inOneWrite: OneWrite;
   /** Shows the coin toast; called after the delay, with a text taken at the press. */
   showToast: (text: string) => void;
   schedule?: (run: () => void, delayMs: number) => void;
@@ -257,7 +184,7 @@ export interface PlayResult {
 
 /** Plays the three selected cards; the actions run in this order and are stored with one write. */
 export function playSelectedHand(input: PlayInput): PlayResult {
-  return inOneWrite(input.actions, 'global/playHand', () => playInOrder(input));
+  return input.inOneWrite('global/playHand', () => playInOrder(input));
 }
 
 function playInOrder(input: PlayInput): PlayResult {
@@ -304,12 +231,6 @@ export type PressState = Pick<
   | 'currentChapter'
 >;
 
-const none: readonly never[] = [];
-
-/** A stored list as it is; a damaged save can hold anything there, which then reads as empty. */
-export const listOf = <T>(value: readonly T[] | unknown): readonly T[] =>
-  Array.isArray(value) ? value : none;
-
 /**
  * The play of the store's current selection with its score, or null when no play is possible
  * now: fewer than three cards selected or no hand left. A second press that arrives before the
@@ -317,15 +238,15 @@ export const listOf = <T>(value: readonly T[] | unknown): readonly T[] =>
  */
 export function playFromState(
   state: PressState,
-): Omit<PlayInput, 'actions' | 'showToast' | 'schedule'> | null {
-  const selectedHand = listOf<Card>(state.selectedHand);
+): Omit<PlayInput, 'actions' | 'inOneWrite' | 'showToast' | 'schedule'> | null {
+  const { selectedHand } = state;
   if (selectedHand.length !== 3 || !(state.handsRemaining >= 1)) return null;
-  const outcomes = handOutcomesOf(selectedHand, listOf<Card>(state.modCards));
+  const outcomes = handOutcomesOf(selectedHand, state.modCards);
   const { handScore } = scoreSelection({
     outcomes,
     hand: selectedHand,
-    lastHand: listOf<Card>(state.lastHand),
-    lastOutcomes: listOf<Card>(state.lastOutcomes),
+    lastHand: state.lastHand,
+    lastOutcomes: state.lastOutcomes,
   });
   return {
     handsRemaining: state.handsRemaining,
@@ -353,14 +274,19 @@ export interface NextChapterInput {
     | 'setLevelTarget'
     | 'setLevelScore'
   >;
+  inOneWrite: OneWrite;
   purr: () => void;
   /** The deal that ends the sequence, from the pile the modifier choice rebuilt. */
   nextHand: () => void;
 }
 
-/** Starts the chapter that the modifier choice has already moved to. */
-export function startNextChapter({ run, currentChapter, actions, purr, nextHand }: NextChapterInput): void {
-  purr();
+/** Starts the chapter that the modifier choice has already moved to, its first deal included. */
+export function startNextChapter(input: NextChapterInput): void {
+  input.purr();
+  input.inOneWrite('global/startChapter', () => startInOrder(input));
+}
+
+function startInOrder({ run, currentChapter, actions, nextHand }: NextChapterInput): void {
   actions.setHasChosenCard(false);
   actions.setIsLevelBeaten(false);
   const hands = getMaxHands(run.modCards, run.ownedPermanentModIds);

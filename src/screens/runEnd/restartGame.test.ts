@@ -1,7 +1,7 @@
-import { useGlobalStore } from '../../state/gameStore';
-import { endReload, isReloadPending } from '../../state/reloadLock';
+import { isReloadPending, useGlobalStore } from '../../state/gameStore';
 import { encodeSave } from '../../state/saveCodec';
-import { defaultGameState, readSaveData, saveKeys, writeSaveData } from '../../state/saveRecord';
+import { defaultGameState, saveKeys } from '../../state/saveRecord';
+import { readSaveData, writeSaveData } from '../../state/saveStorage';
 import { showErrorToast } from '../uiKit/toaster';
 import { buildRestartRecord, restartGame } from './restartGame';
 
@@ -13,9 +13,12 @@ beforeEach(() => {
   vi.mocked(showErrorToast).mockClear();
 });
 afterEach(() => {
-  endReload();
+  useGlobalStore.saves.lock.end();
   vi.restoreAllMocks();
 });
+
+/** Stores a record as this page's own write, so the page does not take it for another page's. */
+const storeAsThisPage = (record: object) => useGlobalStore.saves.store(record);
 
 const midRun = {
   ...defaultGameState,
@@ -39,7 +42,7 @@ const midRun = {
 
 describe('restarting a run', () => {
   it('pays the reward of chapter 5, keeps what outlives a run, resets the rest and reloads', () => {
-    writeSaveData({ ...midRun, someOldField: 'kept as it was stored' });
+    storeAsThisPage({ ...midRun, someOldField: 'kept as it was stored' });
     const reload = vi.fn();
     restartGame(3, reload);
     expect(reload).toHaveBeenCalledTimes(1);
@@ -77,7 +80,7 @@ describe('restarting a run', () => {
 
   it('stays on the page when the record cannot be written', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    writeSaveData(midRun);
+    storeAsThisPage(midRun);
     const stored = localStorage.getItem(saveKeys.data);
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('quota');
@@ -90,7 +93,7 @@ describe('restarting a run', () => {
 
   it('tells the player when the record cannot be written, and lets the press be tried again', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    writeSaveData(midRun);
+    storeAsThisPage(midRun);
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('quota');
     });
@@ -106,7 +109,7 @@ describe('restarting a run', () => {
   });
 
   it('pays once however often it is pressed before the page is gone', () => {
-    writeSaveData(midRun);
+    storeAsThisPage(midRun);
     const reload = vi.fn();
     restartGame(3, reload);
     restartGame(3, reload);
@@ -117,7 +120,7 @@ describe('restarting a run', () => {
   });
 
   it('ends nothing in a page that another page changed since: it takes up that record instead', () => {
-    writeSaveData(midRun);
+    storeAsThisPage(midRun);
     useGlobalStore.setState({ currentChapter: 5 });
     // Another page has ended the run already and paid its reward.
     localStorage.setItem(saveKeys.data, encodeSave({ ...defaultGameState, koin: 7 }));

@@ -1,16 +1,14 @@
-import { takeUpChangesFromElsewhere } from '../../state/gameStore';
-import { beginReload, endReload, isReloadPending } from '../../state/reloadLock';
+import { replaceSaveAndReload, useGlobalStore } from '../../state/gameStore';
 import {
   defaultGameState,
   fieldLoaders,
   finiteOr,
-  readSaveData,
   savedNumber,
   withinCountRange,
-  writeSaveData,
   type SaveRecord,
-  type StoredRecord,
 } from '../../state/saveRecord';
+import { readSaveData } from '../../state/saveStorage';
+import { type StoredRecord } from '../../state/saveCodec';
 import { saveFailedTryAgainText } from '../saves/saveFailureNotice';
 import { showErrorToast } from '../uiKit/toaster';
 
@@ -58,15 +56,16 @@ export function buildRestartRecord(saved: StoredRecord | null, delta = 0): SaveR
  * the run stays as it was and the press can be tried again. True when the reload is under way.
  */
 export function restartGame(delta = 0, reload: () => void = () => window.location.reload()): boolean {
-  if (isReloadPending()) return true;
-  if (takeUpChangesFromElsewhere()) return false;
-  console.log('restartGame');
-  beginReload();
-  if (writeSaveData(buildRestartRecord(readSaveData(), delta))) {
-    reload();
-    return true;
-  }
-  endReload();
-  showErrorToast(saveFailedTryAgainText());
-  return false;
+  const store = useGlobalStore;
+  if (store.takeUpChangesFromElsewhere()) return false;
+  const outcome = replaceSaveAndReload(
+    (saves) => {
+      console.log('restartGame');
+      return saves.store(buildRestartRecord(readSaveData(), delta));
+    },
+    reload,
+    store,
+  );
+  if (outcome === 'notSaved') showErrorToast(saveFailedTryAgainText());
+  return outcome === 'done';
 }

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { decodeSave, encodeSave } from '../../state/saveCodec';
 import { defaultGameState } from '../../state/saveRecord';
-import { endReload } from '../../state/reloadLock';
+import { useGlobalStore } from '../../state/gameStore';
 import { HiddenSaveDataPanel } from './firstSave';
 import { SaveDataPanel } from './SaveDataPanel';
 import { pageControl } from './saveImport';
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  endReload();
+  useGlobalStore.saves.lock.end();
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { useSaveHealth } from '../../state/saveHealth';
+import { useGlobalStore } from '../../state/gameStore';
 import { localize } from '../../text/language';
 import { saveTexts } from '../../text/tables/saveTexts';
 import { withToaster } from '../uiKit/toaster';
@@ -31,8 +31,9 @@ export function showSaveFailuresToPlayer(): () => void {
       withToaster((toaster) => toaster.dismiss(id));
     }
   };
-  follow(useSaveHealth.getState().failing);
-  return useSaveHealth.subscribe((state) => follow(state.failing));
+  const { health } = useGlobalStore.saves;
+  follow(health.getState().failing);
+  return health.subscribe((state) => follow(state.failing));
 }
 
 /** Tells the player that the press they made was not stored and so did not happen. */

@@ -1,4 +1,4 @@
-import { beginReload, endReload } from '../../state/reloadLock';
+import { replaceSaveAndReload } from '../../state/gameStore';
 import { parseSaveString, writeSaveEntries, type SaveSource } from './saveString';
 
 /** Time for the "Save Loading." toast to be read before the page starts again. */
@@ -12,21 +12,26 @@ export const pageControl = {
 export type ImportOutcome = { ok: true } | { ok: false; reason: string };
 
 /**
- * Checks a save string and writes its entries, all or none. On success every further input is
- * blocked until the reload that the caller schedules; on failure nothing has changed.
+ * Checks a save string and writes its entries, all or none, then starts the page again through
+ * `reload` (which may wait for a toast to be read). From the write on every further input is
+ * blocked; on failure nothing has changed.
  */
 export function importSaveText(
   text: string,
   source: SaveSource,
   storage: Storage = localStorage,
+  reload: () => void = () => {},
 ): ImportOutcome {
   const parsed = parseSaveString(text, source);
   if (!parsed.ok) return parsed;
-  beginReload();
-  const written = writeSaveEntries(parsed.entries, storage);
-  if (!written.ok) {
-    endReload();
-    console.error('Error importing local storage data:', written.error);
+  let failure: unknown;
+  const outcome = replaceSaveAndReload(() => {
+    const written = writeSaveEntries(parsed.entries, storage);
+    if (!written.ok) failure = written.error;
+    return written.ok;
+  }, reload);
+  if (outcome === 'notSaved') {
+    console.error('Error importing local storage data:', failure);
     return { ok: false, reason: `${source}: error` };
   }
   return { ok: true };

@@ -1,12 +1,18 @@
 import fc from 'fast-check';
 import { zlibSync } from 'fflate';
-import { decodeSave, encodeSave } from '../../state/saveCodec';
-import { defaultGameState, isPlainRecord } from '../../state/saveRecord';
-import { endReload, isReloadPending } from '../../state/reloadLock';
+import { decodeSave, encodeSave, isPlainRecord } from '../../state/saveCodec';
+import { defaultGameState } from '../../state/saveRecord';
+import { isReloadPending, useGlobalStore } from '../../state/gameStore';
 import { importSaveText } from './saveImport';
 import { collectSaveEntries, colourModeKey, exportSaveString, parseSaveString } from './saveString';
 
-const savedRecord = encodeSave({ ...defaultGameState, koin: 42, currentChapter: 3 });
+// A record as the game stores it: a save loads and is stored again unchanged.
+const savedRecord = encodeSave({
+  ...defaultGameState,
+  koin: 42,
+  currentChapter: 3,
+  highestChapterReached: 2,
+});
 
 function base64(bytes: Uint8Array): string {
   return btoa(String.fromCharCode(...bytes));
@@ -64,7 +70,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  endReload();
+  useGlobalStore.saves.lock.end();
   vi.restoreAllMocks();
 });
 
@@ -140,6 +146,21 @@ describe('importing', () => {
     expect(importSaveText(text, 'String')).toEqual({ ok: false, reason });
     expect(snapshot(localStorage)).toEqual(before);
     expect(isReloadPending()).toBe(false);
+  });
+
+  it('stores the record as it loads, so values out of range do not come in with it', () => {
+    // JSON.stringify cannot write 1e999, which parses as Infinity; an edited save can hold it.
+    const json = JSON.stringify({ ...defaultGameState, koin: -1e308, levelScore: 0 }).replace(
+      '"levelScore":0',
+      '"levelScore":1e999',
+    );
+    const record = base64(zlibSync(new TextEncoder().encode(json)));
+    expect(importSaveText(encodeSave({ save_data: record }), 'String')).toEqual({ ok: true });
+    expect(decodeSave(localStorage.getItem('save_data')!)).toEqual({
+      ...defaultGameState,
+      koin: 0,
+      levelScore: 0,
+    });
   });
 
   it('names the file stage when a loaded file is refused', () => {
@@ -244,7 +265,7 @@ describe('whatever a pasted string holds', () => {
         localStorage.setItem('other', 'mine');
         const before = snapshot(localStorage);
         const outcome = importSaveText(text, 'String');
-        endReload();
+        useGlobalStore.saves.lock.end();
         const after = snapshot(localStorage);
         if (!outcome.ok) {
           expect(after).toEqual(before);

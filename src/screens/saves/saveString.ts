@@ -1,5 +1,6 @@
-import { decodeSave, encodeSave, encodeSaveWithinLimits } from '../../state/saveCodec';
-import { isPlainRecord, saveKeys } from '../../state/saveRecord';
+import { decodeSave, encodeSave, isPlainRecord } from '../../state/saveCodec';
+import { saveKeys } from '../../state/saveRecord';
+import { saveTextAsLoaded } from '../../state/saveStorage';
 import { langCodeKey } from '../../text/language';
 import { isLangCode } from '../../text/localizedText';
 
@@ -7,11 +8,16 @@ import { isLangCode } from '../../text/localizedText';
 export const colourModeKey = 'theme';
 const colourModes: readonly string[] = ['light', 'dark', 'system'];
 
-// The game's own entries: a save string carries these and nothing else of the origin.
-const entryChecks: Readonly<Record<string, (value: string) => boolean>> = {
-  [saveKeys.data]: isReadableSaveRecord,
-  [langCodeKey]: isLangCode,
-  [colourModeKey]: (value) => colourModes.includes(value),
+const kept = (check: (value: string) => boolean) => (value: string) => (check(value) ? value : null);
+
+// The game's own entries: a save string carries these and nothing else of the origin. Each gives
+// the text to store, or null when the value is not usable. The save record is stored as it loads,
+// so nothing out of range comes in with it; it must be readable and writable again, since a record
+// nested too deep to encode would make every later write fail.
+const entryChecks: Readonly<Record<string, (value: string) => string | null>> = {
+  [saveKeys.data]: saveTextAsLoaded,
+  [langCodeKey]: kept(isLangCode),
+  [colourModeKey]: kept((value) => colourModes.includes(value)),
 };
 
 export type SaveSource = 'String' | 'File';
@@ -20,13 +26,6 @@ export type SaveSource = 'String' | 'File';
 export type SaveEntries = [key: string, text: string][];
 
 export type ParsedSave = { ok: true; entries: SaveEntries } | { ok: false; reason: string };
-
-// Readable, and writable again: a record nested too deep to encode would make every later write fail.
-function isReadableSaveRecord(text: string): boolean {
-  if (text === '') return false;
-  const record = decodeSave(text);
-  return isPlainRecord(record) && encodeSaveWithinLimits(record) !== null;
-}
 
 function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
@@ -73,7 +72,8 @@ export function parseSaveString(text: string, source: SaveSource): ParsedSave {
   for (const key of Object.keys(decoded)) {
     const value = decoded[key];
     if (typeof value !== 'string') return { ok: false, reason: `${source}: member ${key} is not text` };
-    if (hasOwn(entryChecks, key) && entryChecks[key](value)) entries.push([key, value]);
+    const stored = hasOwn(entryChecks, key) ? entryChecks[key](value) : null;
+    if (stored !== null) entries.push([key, stored]);
     else if (key === saveKeys.data) return { ok: false, reason: `${source}: ${saveKeys.data} is unreadable` };
     else console.log('skip loading.. additional key detected', key);
   }

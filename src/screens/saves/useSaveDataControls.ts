@@ -1,20 +1,23 @@
 import { useCallback, useState } from 'react';
-import { defaultGameState, saveKeys, writeSaveData } from '../../state/saveRecord';
-import { beginReload } from '../../state/reloadLock';
+import { replaceSaveAndReload } from '../../state/gameStore';
+import { defaultGameState, saveKeys } from '../../state/saveRecord';
 import { pageControl } from './saveImport';
 
 /** Puts the stored record back to the defaults (the language stays) and starts the page again. */
 export function resetSaveToDefaults(storage: Storage = localStorage): void {
-  beginReload();
-  if (!writeSaveData(defaultGameState)) {
-    // Without a record the panel's first-start write stores the defaults after the reload.
-    try {
-      storage.removeItem(saveKeys.data);
-    } catch (error) {
-      console.error('Could not clear the save record:', error);
-    }
-  }
-  pageControl.reload();
+  replaceSaveAndReload(
+    (saves) => {
+      if (saves.store(defaultGameState)) return true;
+      // Without a record the panel's first-start write stores the defaults after the reload.
+      try {
+        storage.removeItem(saveKeys.data);
+      } catch (error) {
+        console.error('Could not clear the save record:', error);
+      }
+      return true;
+    },
+    () => pageControl.reload(),
+  );
 }
 
 export interface SaveDataControls {

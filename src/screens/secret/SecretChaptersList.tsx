@@ -37,8 +37,7 @@ function RecapLine({ label, value }: { label: string; value: number }) {
 }
 
 export function SecretChaptersList({ unlockRecap, highlightLatestUnlock }: SecretChaptersListProps) {
-  const storedIds = useUnlockedSecretChapterIds();
-  const unlockedIds = Array.isArray(storedIds) ? storedIds : [];
+  const unlockedIds = useUnlockedSecretChapterIds();
   const lastUnlockedId = useLastUnlockedSecretChapterId();
   const highestHand = useHighestHandAllRuns();
   const sfxVolume = useSfxVolume();

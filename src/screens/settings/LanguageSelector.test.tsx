@@ -1,8 +1,9 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setLanguage } from '../../text/language';
+import { useGlobalStore } from '../../state/gameStore';
+import { setLanguage } from '../../state/languageChoice';
+import { useLanguage } from '../../state/useLanguage';
 import { LanguageFlags, LanguageSelector } from './LanguageSelector';
-import { useLanguage } from '../../text/useLanguage';
 
 const flagNames = () => screen.getAllByRole('img').map((img) => img.getAttribute('alt'));
 const marked = () =>
@@ -16,7 +17,10 @@ beforeEach(() => {
   // jsdom cannot navigate; the reload that follows a choice only reports that.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  useGlobalStore.saves.lock.end();
+  vi.restoreAllMocks();
+});
 
 describe('language flags', () => {
   it('shows the eleven flags in order under a title in the given language', () => {
@@ -45,6 +49,8 @@ describe('language flags', () => {
     render(<LanguageSelector onSelect={onSelect} />);
     await userEvent.click(screen.getByRole('img', { name: 'hi' }));
     expect(localStorage.getItem('langCode')).toBe('_hi');
+    // The page would start again here; this one takes input again to choose once more.
+    useGlobalStore.saves.lock.end();
     await userEvent.click(screen.getByRole('img', { name: 'en' }));
     expect(localStorage.getItem('langCode')).toBe('');
     expect(onSelect).toHaveBeenCalledTimes(2);

@@ -2,7 +2,7 @@ import { assetPath } from '../../config/assetPath';
 import { pickLocalizedText } from '../../text/language';
 import { languages, type LangCode } from '../../text/localizedText';
 import { languageTexts } from '../../text/tables/languageTexts';
-import { useLanguage } from '../../text/useLanguage';
+import { useLanguage } from '../../state/useLanguage';
 
 export interface FlagButtonProps {
   code: LangCode;

@@ -2,15 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakePad, installFrameClock, setButton, type FrameClock } from '../../input/testing/fakeGamepad';
 import { useGlobalStore } from '../../state/gameStore';
-import {
-  defaultGameState,
-  loadSaveRecord,
-  readSaveData,
-  writeSaveData,
-  type SaveRecord,
-} from '../../state/saveRecord';
+import { defaultGameState, loadSaveRecord, type SaveRecord } from '../../state/saveRecord';
+import { readSaveData, writeSaveData } from '../../state/saveStorage';
 import { useViewportStore } from '../../state/viewportStore';
-import { setLanguage } from '../../text/language';
+import { setLanguage } from '../../state/languageChoice';
 import { gameMenuStore } from '../gameMenuStore';
 import { AppProvider } from '../uiKit/AppProvider';
 import { showSuccessToast } from '../uiKit/toaster';
@@ -18,8 +13,8 @@ import { shownZoomOf } from './desktopZoom';
 import { SettingsPanel } from './SettingsPanel';
 
 vi.mock('../uiKit/toaster', () => ({ showSuccessToast: vi.fn() }));
-vi.mock('../../text/language', async (original) => ({
-  ...(await original<typeof import('../../text/language')>()),
+vi.mock('../../state/languageChoice', async (original) => ({
+  ...(await original<typeof import('../../state/languageChoice')>()),
   setLanguage: vi.fn(),
 }));
 

@@ -4,7 +4,6 @@ import type { ShopItem } from '../../rules/upgrades';
 import { layerTakesKey } from '../../input/inputLayers';
 import { useGamepad } from '../../input/useGamepad';
 import { useGameActions, useKoin, useOwnedPermanentModIds } from '../../state/gameStore';
-import { saveFailureCount } from '../../state/saveHealth';
 import { localize } from '../../text/language';
 import { menuTexts } from '../../text/tables/menuTexts';
 import { PlayCard } from '../cards/PlayCard';
@@ -45,9 +44,8 @@ export function UpgradeDeckShop({
   layer,
 }: UpgradeDeckShopProps) {
   const koin = useKoin();
-  const storedIds = useOwnedPermanentModIds();
-  const ownedIds = useMemo(() => (Array.isArray(storedIds) ? storedIds : []), [storedIds]);
-  const { purchasePermanentMod } = useGameActions();
+  const ownedIds = useOwnedPermanentModIds();
+  const { buyPermanentMod } = useGameActions();
   const [focus, setFocus] = useState(0);
   const [keysUsed, setKeysUsed] = useState(false);
   const ownGridRef = useRef<HTMLDivElement>(null);
@@ -58,9 +56,9 @@ export function UpgradeDeckShop({
   const cards = useMemo(() => items.map(shopCardForDisplay), [items]);
 
   const buy = (item: ShopItem) => {
-    const failuresBefore = saveFailureCount();
-    if (purchasePermanentMod(item.id)) showSuccessToast(shopItemName(item));
-    else if (saveFailureCount() > failuresBefore) showErrorToast(saveFailedTryAgainText());
+    const outcome = buyPermanentMod(item.id);
+    if (outcome === 'done') showSuccessToast(shopItemName(item));
+    else if (outcome === 'notSaved') showErrorToast(saveFailedTryAgainText());
   };
 
   const move = useCallback((direction: FocusDirection) => {

@@ -11,13 +11,8 @@ import { closeInputLayer, openInputLayer } from '../../input/inputLayers';
 import { playClick } from '../../media/click';
 import { useGlobalStore } from '../../state/gameStore';
 import { useAppRoutesStore } from '../../state/navigationStore';
-import {
-  defaultGameState,
-  loadSaveRecord,
-  readSaveData,
-  writeSaveData,
-  type SaveRecord,
-} from '../../state/saveRecord';
+import { defaultGameState, loadSaveRecord, type SaveRecord } from '../../state/saveRecord';
+import { readSaveData, writeSaveData } from '../../state/saveStorage';
 import { AppProvider } from '../uiKit/AppProvider';
 import { showSuccessToast } from '../uiKit/toaster';
 import { nextShopFocus, type CellBox } from './shopFocus';

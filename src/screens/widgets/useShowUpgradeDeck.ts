@@ -5,7 +5,7 @@ import { allShopItems } from '../../state/cardCatalogue';
 
 /** Whether some upgrade the player does not own yet costs no more than the balance. */
 export function hasAffordablePermanentMod(balance: number, ownedIds: readonly string[]): boolean {
-  const owned = new Set(Array.isArray(ownedIds) ? ownedIds : []);
+  const owned = new Set(ownedIds);
   return allShopItems.some((item) => !owned.has(item.id) && item.koinCost <= balance);
 }
 

@@ -3,13 +3,8 @@ import type { ReactNode } from 'react';
 import type { Card } from '../../../rules/card';
 import { MyContext, type SoundContext } from '../../../media/SoundProvider';
 import { useGlobalStore } from '../../../state/gameStore';
-import {
-  defaultGameState,
-  loadSaveRecord,
-  readSaveData,
-  writeSaveData,
-  type SaveRecord,
-} from '../../../state/saveRecord';
+import { defaultGameState, loadSaveRecord, type SaveRecord } from '../../../state/saveRecord';
+import { readSaveData, writeSaveData } from '../../../state/saveStorage';
 import { AppProvider } from '../../uiKit/AppProvider';
 import { startingDeck } from '../../../state/startingDeck';
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { getLangCode, pickLocalizedText, setLanguage } from './language';
-import type { LangCode, LocalizedText } from './localizedText';
+import { getLangCode, pickLocalizedText } from '../text/language';
+import type { LangCode, LocalizedText } from '../text/localizedText';
+import { setLanguage } from './languageChoice';
 
 export interface LanguageChoice {
   setLanguage: (code: string) => void;
